@@ -1,0 +1,56 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { fakeControl } from '../fake/client';
+import type { ServiceName } from '../fake/types';
+import { launchChromium } from './browser';
+import { E2E_APP_URL, E2E_FAKE_URLS } from './config';
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  fake: Record<ServiceName, ReturnType<typeof fakeControl>>;
+  close: () => Promise<void>;
+};
+
+export type OpenAppOptions = {
+  /** Browser language, which the app takes as the device language. */
+  locale?: string;
+  /** App path to open, such as "/media/video/123". */
+  path?: string;
+  /** Key-value entries written to localStorage before the app loads. */
+  storage?: Record<string, string>;
+};
+
+let browser: Browser | null = null;
+
+export const fake = Object.fromEntries(
+  Object.entries(E2E_FAKE_URLS).map(([name, url]) => [name, fakeControl(url)]),
+) as Record<ServiceName, ReturnType<typeof fakeControl>>;
+
+/** Opens the exported app in a fresh browser context against the end-to-end fake services. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  browser ??= await launchChromium();
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-GB',
+    viewport: { width: 390, height: 844 },
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`);
+  return { page, context, fake, close: () => context.close() };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export async function resetFakes(): Promise<void> {
+  await Promise.all(Object.values(fake).map((service) => service.reset()));
+}

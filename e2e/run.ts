@@ -1,0 +1,48 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startFakeServices } from '../fake/server';
+import { E2E_APP_PORT, E2E_BUILD_ENV, E2E_FAKE_PORTS } from './config';
+import { serveStatic } from './staticServer';
+
+const root = join(__dirname, '..');
+const distDir = join(__dirname, '..', 'dist', 'e2e-web');
+
+// Builds the web app against the end-to-end fake services, serves it, and runs every *.e2e.ts.
+async function main(): Promise<number> {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV, CI: '1' } },
+  );
+  if (exported.status !== 0) return exported.status ?? 1;
+
+  const fake = await startFakeServices({ ports: E2E_FAKE_PORTS });
+  const app = await serveStatic(distDir, E2E_APP_PORT);
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join(__dirname, name));
+  try {
+    return await new Promise<number>((resolve) => {
+      const child = spawn(
+        'npx',
+        ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+        { cwd: root, stdio: 'inherit' },
+      );
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    app.closeAllConnections();
+    app.close();
+    await fake.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

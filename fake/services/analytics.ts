@@ -1,0 +1,5 @@
+import type { FakeService } from '../types';
+
+export const analytics: FakeService = {
+  routes: [],
+};

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { HeadlessCheck } from './src/app/HeadlessCheck';
+
+registerRootComponent(HeadlessCheck);

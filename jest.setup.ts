@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+// Node's fetch, saved by the test environment before Expo's runtime replaced it.
+const nodeNetwork = (globalThis as { __nodeNetwork?: Record<string, unknown> }).__nodeNetwork;
+if (nodeNetwork) {
+  for (const [name, value] of Object.entries(nodeNetwork)) {
+    if (value)
+      Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+// MMKV falls back to its in-memory store once the native module layer is stubbed.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('native modules are not available under jest');
+    },
+  },
+}));
+
+jest.mock('expo-constants', () => {
+  const { readEnv } = require('./scripts/readEnv');
+  const expoConfig = {
+    name: 'Vantrelle Live',
+    slug: 'vantrelle-live',
+    version: '3.8.3',
+    scheme: 'vantrellelive',
+    extra: readEnv(process.env),
+  };
+  return {
+    __esModule: true,
+    default: { expoConfig, manifest: expoConfig },
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
+});
+
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
+  VideoView: () => null,
+}));
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
+  setAudioModeAsync: jest.fn(),
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// flash-list's own jest setup is broken in this version: only its measurement stubs are needed.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const original = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...original,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

@@ -1,0 +1,4 @@
+import { darkTheme } from './darkTheme';
+import { registerThemes } from './styleRuntime';
+
+registerThemes({ dark: darkTheme });

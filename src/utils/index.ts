@@ -1,0 +1,2 @@
+export { hexToRGBA } from './hexToRGBA';
+export { sift } from './sift';
