@@ -1,0 +1,55 @@
+import { getLocales } from 'expo-localization';
+
+import { getLocale, pickLocale } from './locale';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
+
+function deviceLanguages(...tags: string[]) {
+  mockedGetLocales.mockReturnValue(
+    tags.map((languageTag) => ({
+      languageTag,
+      languageCode: languageTag.split('-')[0],
+    })) as unknown as ReturnType<typeof getLocales>,
+  );
+}
+
+describe('getLocale', () => {
+  it.each([
+    [['de-DE', 'fr-CA', 'en-US'], 'fr'],
+    [['de-DE', 'es-ES'], 'en'],
+    [['en-GB', 'fr-FR'], 'en'],
+    [['fr-CH'], 'fr'],
+    [['FR'], 'fr'],
+    [['pt-BR', 'en-AU', 'fr-FR'], 'en'],
+    [['zh-Hant-TW'], 'en'],
+  ])('device languages %j give %s', (tags, expected) => {
+    deviceLanguages(...tags);
+    expect(getLocale()).toBe(expected);
+  });
+
+  it('reads the device languages again at every call', () => {
+    deviceLanguages('en-US');
+    expect(getLocale()).toBe('en');
+    deviceLanguages('fr-BE');
+    expect(getLocale()).toBe('fr');
+  });
+
+  it('falls back to the language tag when the platform gives no language code', () => {
+    mockedGetLocales.mockReturnValue([
+      { languageTag: 'fr-CA', languageCode: null },
+    ] as unknown as ReturnType<typeof getLocales>);
+    expect(getLocale()).toBe('fr');
+  });
+});
+
+describe('pickLocale', () => {
+  it.each([
+    [[], 'en'],
+    [['fr_FR'], 'fr'],
+    [['french'], 'en'],
+  ])('%j gives %s', (tags, expected) => {
+    expect(pickLocale(tags)).toBe(expected);
+  });
+});
