@@ -1,0 +1,25 @@
+import type { Audio, Video } from './media';
+
+export { Audio, Media, Video } from './media';
+export { ListPage, type AvailableFilter } from './listPage';
+export { Playlist } from './Playlist';
+export { PodcastSeries } from './PodcastSeries';
+export { removeHtmlTags } from './removeHtmlTags';
+export { MalformedRecordError } from './records';
+export type { MediaReference } from './MediaReference';
+export type {
+  Chapter,
+  ElementDistribution,
+  ElementProgramme,
+  EpisodeEntry,
+  NamedEntry,
+  PartnerType,
+  Performance,
+  Plateau,
+  PodcastSeriesField,
+  PodcastSeriesObject,
+  SubCollection,
+} from './records';
+
+/** What screens, cards and the player take: a video or an episode. */
+export type MediaModel = Video | Audio;

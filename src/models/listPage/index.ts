@@ -1,0 +1,1 @@
+export { ListPage, type AvailableFilter } from './ListPage';

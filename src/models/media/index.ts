@@ -1,0 +1,3 @@
+export { Audio } from './Audio';
+export { Media } from './Media';
+export { Video } from './Video';

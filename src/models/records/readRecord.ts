@@ -1,0 +1,24 @@
+import { z } from 'zod';
+
+/** A server record that a model cannot be built from; the selecting query reports it. */
+export class MalformedRecordError extends Error {
+  override readonly name = 'MalformedRecordError';
+  readonly issues: readonly z.core.$ZodIssue[];
+
+  constructor(kind: string, error: z.ZodError) {
+    // Paths and expectations only: the record's own values stay out of logs.
+    super(`Unreadable ${kind}: ${z.prettifyError(error)}`, { cause: error });
+    this.issues = error.issues;
+  }
+}
+
+/** Checks a server value against its schema; the parsed copy is returned, or the read fails. */
+export function readRecord<Schema extends z.ZodType>(
+  schema: Schema,
+  value: unknown,
+  kind: string,
+): z.output<Schema> {
+  const result = schema.safeParse(value);
+  if (!result.success) throw new MalformedRecordError(kind, result.error);
+  return result.data;
+}

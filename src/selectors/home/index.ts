@@ -1,0 +1,3 @@
+export { combineConcerts } from './concerts';
+export { selectLiveBroadcast, selectLiveSoonMedia } from './lives';
+export { selectPublishedMedia } from './publishedMedia';
