@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_FAKE_URLS } from './config';
+import { closeBrowser, openApp, resetFakes } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+type FakeDevice = { token: string; topics: string[]; isConnected: boolean };
+type KeptNotification = { messageId: string; read: boolean; data: Record<string, string> };
+
+const pushUrl = E2E_FAKE_URLS.push;
+
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const devices = async (): Promise<FakeDevice[]> =>
+  (await fetch(`${pushUrl}/__push/devices`)).json() as Promise<FakeDevice[]>;
+
+async function send(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${pushUrl}/__push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.ok, true);
+}
+
+// The app's state document, as the web build keeps it in localStorage.
+const keptNotifications = (page: Page): Promise<KeptNotification[]> =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('vtLive\\vtLive');
+    const document = text ? (JSON.parse(text) as { state?: { notifications?: unknown } }) : null;
+    return (document?.state?.notifications ?? []) as KeptNotification[];
+  });
+
+const data = {
+  id: '1926',
+  image: 'https://cdn.example.org/concerts.jpg',
+  notificationType: 'news',
+  title: 'New concerts',
+  subtitle: 'This week',
+  surtitle: '',
+  destination: 'listPage',
+};
+
+async function connectedDevice(): Promise<FakeDevice> {
+  const [device] = await until(devices, (list) => list.length === 1 && list[0].isConnected);
+  return device;
+}
+
+describe('push messages', () => {
+  it('keeps a valid message sent while the app is open, and drops an invalid one', async () => {
+    const { page, close } = await openApp();
+    try {
+      const { token } = await connectedDevice();
+      await send({ token, message: { messageId: 'bad', data: { ...data, image: 'not a url' } } });
+      await send({ token, message: { messageId: 'e2e-1', data, ignored: 'x' } });
+      const [kept] = await until(
+        () => keptNotifications(page),
+        (list) => list.length > 0,
+      );
+      assert.equal(kept.messageId, 'e2e-1');
+      assert.equal(kept.read, false);
+      assert.deepEqual(kept.data, data);
+      assert.equal((await keptNotifications(page)).length, 1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps the kept messages across a reload, each message once', async () => {
+    const { page, close } = await openApp();
+    try {
+      const { token } = await connectedDevice();
+      await send({ token, message: { messageId: 'twice', data } });
+      await send({ token, message: { messageId: 'twice', data } });
+      await until(
+        () => keptNotifications(page),
+        (list) => list.length === 1,
+      );
+      await page.reload();
+      await until(devices, (list) => list.some((device) => device.isConnected));
+      assert.deepEqual(
+        (await keptNotifications(page)).map((kept) => kept.messageId),
+        ['twice'],
+      );
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('push topics', () => {
+  it('subscribes the device to both topics in English on an English browser', async () => {
+    const { close } = await openApp({ locale: 'en-GB' });
+    try {
+      const [device] = await until(devices, (list) => list[0]?.topics.length === 2);
+      assert.deepEqual(device.topics, ['live_en', 'news_en']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('moves a fresh install on a French browser to the French topics', async () => {
+    const { close } = await openApp({ locale: 'fr-FR' });
+    try {
+      const [device] = await until(devices, (list) => list[0]?.topics.length === 2);
+      assert.deepEqual(device.topics, ['live_fr', 'news_fr']);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { z } from 'zod';
+
+import { MediaType } from '../../constants';
+import {
+  NotificationType,
+  type NotificationData,
+  type StoredNotification,
+} from '../../store/slices/notifications';
+
+export { NotificationType };
+export type { NotificationData, StoredNotification };
+
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+// List pages are addressed by the content site's numeric node id.
+const listPageId = z
+  .string()
+  .regex(/^\d+$/)
+  .refine((text) => Number.isSafeInteger(Number(text)), 'not a node id');
+
+// A media id becomes one segment of an app link: nothing in it may start another segment,
+// a query or a fragment.
+const mediaId = z
+  .string()
+  .regex(/^[^\s/?#\\%]+$/)
+  .refine((text) => text !== '.' && text !== '..', 'not a media id');
+
+const commonFields = {
+  image: z.string().min(1).refine(isWebAddress, 'not an http(s) address'),
+  notificationType: z.enum(NotificationType),
+  title: z.string(),
+  subtitle: z.string(),
+  surtitle: z.string(),
+};
+
+/** The data record of a push message; fields it does not name are dropped. */
+export const NotificationDataSchema: z.ZodType<NotificationData> = z.discriminatedUnion(
+  'destination',
+  [
+    z.object({ id: listPageId, ...commonFields, destination: z.literal('listPage') }),
+    z.object({
+      id: mediaId,
+      ...commonFields,
+      destination: z.literal('media'),
+      mediaType: z.enum(MediaType),
+    }),
+  ],
+);
+
+/** A push message as the app keeps it: stamped with the time it arrived, and unread. */
+export const NotificationSchema: z.ZodType<StoredNotification, unknown> = z
+  .object({ data: NotificationDataSchema, messageId: z.string() })
+  .transform(({ data, messageId }) => ({
+    data,
+    messageId,
+    notificationOpenedDate: new Date(),
+    read: false,
+  }));

@@ -1,0 +1,24 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { Env } from '../../env';
+import { createClientStorage } from '../../store/clientStorage';
+import { createPushService } from './createPushService';
+import { openEventSourceStream, openFetchStream } from './eventStream';
+import { createStoredToken } from './tokenStore';
+import type { PushMessagingService } from './types';
+
+export type { MessageHandler, PushMessagingService, RemoteMessage, Unsubscribe } from './types';
+
+/** Its own key-value instance, so the app's state document never holds the device token. */
+export const PUSH_STORAGE_ID = 'vtPush';
+
+// Web and tests: the push service's stream over EventSource where the platform has it.
+export const push: PushMessagingService = createPushService({
+  baseUrl: Env.PUSH_SERVICE_URL,
+  openStream: typeof EventSource === 'function' ? openEventSourceStream : openFetchStream,
+  tokenStore: createStoredToken(
+    createClientStorage(createMMKV({ id: PUSH_STORAGE_ID })),
+    'registrationToken',
+  ),
+  isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
+}) satisfies PushMessagingService;

@@ -1,0 +1,12 @@
+import type { SliceCreator } from '../types';
+
+export interface AuthenticationSlice {
+  /** The back end's bearer token; held in memory only (a new login follows the first 401). */
+  JWTToken: string | null;
+  setJWTToken: (token: string | null) => void;
+}
+
+export const createAuthenticationSlice: SliceCreator<AuthenticationSlice> = (set) => ({
+  JWTToken: null,
+  setJWTToken: (token) => set({ JWTToken: token }),
+});
