@@ -1,0 +1,103 @@
+import { HttpError, MissingSettingError } from './HttpError';
+import { mergeHeaders, withHeader } from './headers';
+import type {
+  AfterResponseStep,
+  BeforeRequestStep,
+  ClientRequest,
+  HttpClient,
+  HttpHeaders,
+  HttpMethod,
+  OutgoingRequest,
+  RequestOptions,
+  ResponsePromise,
+} from './types';
+
+export interface HttpClientOptions {
+  /**
+   * Base address that every path is placed under, from the setting named by `settingKey`; while
+   * that setting is absent or empty every request fails. Without it, paths are taken as they are
+   * (absolute addresses, or a step re-bases them).
+   */
+  prefixUrl?: { url: string | undefined; settingKey: string };
+  headers?: HttpHeaders;
+  beforeRequest?: BeforeRequestStep[];
+  afterResponse?: AfterResponseStep[];
+}
+
+/** The base, "/" unless it already ends with one, and the relative path. */
+export function joinUrl(base: string, path: string): string {
+  return base.endsWith('/') ? `${base}${path}` : `${base}/${path}`;
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+function toResponsePromise(pending: Promise<Response>): ResponsePromise {
+  return Object.assign(pending, {
+    json: () => pending.then(readJson),
+    text: () => pending.then((response) => response.text()),
+  });
+}
+
+/**
+ * A small fetch client: a base address, fixed headers, steps before each request and after each
+ * answer, and an `HttpError` for any status outside 200 to 299, raised after the steps have run.
+ */
+export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
+  const { prefixUrl, headers: fixedHeaders = {}, beforeRequest = [], afterResponse = [] } = options;
+
+  function resolveUrl(path: string): string {
+    if (!prefixUrl) return path;
+    if (!prefixUrl.url) throw new MissingSettingError(prefixUrl.settingKey);
+    return joinUrl(prefixUrl.url, path);
+  }
+
+  async function send(request: ClientRequest): Promise<Response> {
+    let outgoing: OutgoingRequest = {
+      method: request.method,
+      url: resolveUrl(request.path),
+      headers: mergeHeaders(fixedHeaders, request.headers),
+      body: request.body,
+    };
+    for (const step of beforeRequest) outgoing = await step(outgoing);
+    let response = await fetch(outgoing.url, {
+      method: outgoing.method,
+      headers: outgoing.headers,
+      body: outgoing.body,
+    });
+    for (const step of afterResponse) response = await step(response, { request, resend: send });
+    return response;
+  }
+
+  async function sendChecked(request: ClientRequest): Promise<Response> {
+    const response = await send(request);
+    if (!response.ok) {
+      // Release the connection; the body of a failure is never read.
+      await response.body?.cancel().catch(() => undefined);
+      throw new HttpError(request.method, response.url || request.path, response.status);
+    }
+    return response;
+  }
+
+  function call(
+    method: HttpMethod,
+    path: string,
+    { headers = {}, json }: RequestOptions = {},
+  ): ResponsePromise {
+    const request: ClientRequest = { method, path, headers, isRepeat: false };
+    if (json !== undefined) {
+      request.body = JSON.stringify(json);
+      request.headers = withHeader(headers, 'Content-Type', 'application/json');
+    }
+    return toResponsePromise(sendChecked(request));
+  }
+
+  return {
+    get: (path, requestOptions) => call('GET', path, requestOptions),
+    post: (path, requestOptions) => call('POST', path, requestOptions),
+    put: (path, requestOptions) => call('PUT', path, requestOptions),
+    delete: (path, requestOptions) => call('DELETE', path, requestOptions),
+  };
+}

@@ -1,0 +1,7 @@
+export { media } from './queries';
+export {
+  getPodcastById,
+  getVideoById,
+  getZoomsPlaylistImage,
+  getZoomsPlaylistVideosCount,
+} from './requests';

@@ -1,0 +1,2 @@
+export { menu } from './queries';
+export { getMenuData } from './requests';

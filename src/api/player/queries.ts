@@ -1,0 +1,80 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getLocale } from '../../i18n';
+import { Audio, Video } from '../../models';
+import { FRESH_ONE_DAY, FRESH_ONE_WEEK, NEVER_STALE, STALE_AT_ONCE } from '../staleTimes';
+import { liveConfigRefetchInterval } from './liveRefetch';
+import {
+  getLiveConfig,
+  getNextPodcastsInCollection,
+  getPodcastConfig,
+  getSubtitles,
+  getThumbnails,
+  getVODConfig,
+  tagsSearchByIds,
+} from './requests';
+
+const ROOT = 'player';
+
+const all = () => [ROOT, getLocale()] as const;
+
+type PlayerMedia = Video | Audio;
+
+/** The id of an episode's series, when the record gave the series as an object. */
+function seriesId(episode: Audio): string | number | undefined {
+  const { series } = episode;
+  return series !== null && typeof series === 'object' ? (series.id ?? undefined) : undefined;
+}
+
+// Exactly one of the three configurations asks for anything for a given media.
+export const player = {
+  all,
+  liveConfig: (media: PlayerMedia) =>
+    queryOptions({
+      queryKey: [...all(), 'live', media.id] as const,
+      queryFn: () => (media instanceof Video && !media.isReplay ? getLiveConfig(media.id) : null),
+      staleTime: STALE_AT_ONCE,
+      refetchInterval: (query) => liveConfigRefetchInterval(query.state.data),
+      // Each answer is a new value, so the views re-read the live status at every refetch.
+      structuralSharing: false,
+    }),
+  nextPodcastsInCollection: (media: PlayerMedia) =>
+    queryOptions({
+      queryKey: [...all(), 'nextPodcasts', media.id] as const,
+      queryFn: () =>
+        media instanceof Audio
+          ? getNextPodcastsInCollection(seriesId(media), media.episodeNb)
+          : null,
+      staleTime: FRESH_ONE_DAY,
+    }),
+  podcastConfig: (media: PlayerMedia) =>
+    queryOptions({
+      queryKey: [...all(), 'podcast', media.id] as const,
+      queryFn: () => (media instanceof Audio ? getPodcastConfig(media.id) : null),
+      staleTime: FRESH_ONE_DAY,
+    }),
+  subtitles: (address: string | null | undefined) =>
+    queryOptions({
+      queryKey: [...all(), 'subtitles', address] as const,
+      queryFn: () => getSubtitles(address),
+      staleTime: NEVER_STALE,
+    }),
+  tagsSearchByIds: (ids: readonly (string | number)[], enabled: boolean) =>
+    queryOptions({
+      queryKey: [...all(), 'tags', ids, enabled] as const,
+      queryFn: () => (enabled ? tagsSearchByIds(ids) : null),
+      staleTime: STALE_AT_ONCE,
+    }),
+  thumbnails: (id: string) =>
+    queryOptions({
+      queryKey: [...all(), 'thumbnails', id] as const,
+      queryFn: () => getThumbnails(id),
+      staleTime: FRESH_ONE_WEEK,
+    }),
+  vodConfig: (media: PlayerMedia) =>
+    queryOptions({
+      queryKey: [...all(), 'vod', media.id] as const,
+      queryFn: () => (media instanceof Video && media.isReplay ? getVODConfig(media.id) : null),
+      staleTime: FRESH_ONE_DAY,
+    }),
+};

@@ -1,0 +1,16 @@
+import { home } from './home';
+import { listPage } from './listPage';
+import { media } from './media';
+import { menu } from './menu';
+import { player } from './player';
+import { search } from './search';
+
+/** Every server datum of the app, by family; each key begins with [family, locale]. */
+export const queries = {
+  home,
+  listPage,
+  media,
+  menu,
+  player,
+  search,
+};

@@ -1,0 +1,2 @@
+export { search } from './queries';
+export { getSelections, getSuggestions, searchMedia } from './requests';
