@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
-import { closeBrowser, openApp, resetFakes } from './harness';
+import { closeBrowser, openApp, resetFakes, until } from './harness';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -15,16 +15,6 @@ type CollectedEvent = {
   name: string;
   data: Record<string, unknown>;
 };
-
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const collected = async (): Promise<CollectedEvent[]> =>
   (await fetch(`${E2E_FAKE_URLS.analytics}/__analytics/events`)).json() as Promise<

@@ -54,3 +54,14 @@ export async function closeBrowser(): Promise<void> {
 export async function resetFakes(): Promise<void> {
   await Promise.all(Object.values(fake).map((service) => service.reset()));
 }
+
+/** Reads again every 100 ms until the value is accepted, for up to 15 s. */
+export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

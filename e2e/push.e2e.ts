@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
-import { closeBrowser, openApp, resetFakes } from './harness';
+import { closeBrowser, openApp, resetFakes, until } from './harness';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -13,16 +13,6 @@ type FakeDevice = { token: string; topics: string[]; isConnected: boolean };
 type KeptNotification = { messageId: string; read: boolean; data: Record<string, string> };
 
 const pushUrl = E2E_FAKE_URLS.push;
-
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const devices = async (): Promise<FakeDevice[]> =>
   (await fetch(`${pushUrl}/__push/devices`)).json() as Promise<FakeDevice[]>;

@@ -1,27 +1,17 @@
 import { LAST_CHANCE_CONCERT_TIMESTAMP_SECONDS } from '../../constants';
-import type {
-  JsonApiDocument,
-  JsonApiResource,
-  OrvaneSearchRecord,
-  OrvaneSearchResponse,
-} from '../../types/schema';
+import type { JsonApiDocument, JsonApiResource, OrvaneSearchRecord } from '../../types/schema';
 import { getLocale } from '../../i18n';
-import { drupalClient, orvaneClient } from '../clients';
+import { drupalClient } from '../clients';
+import { orvaneSearch } from '../clients/orvaneSearch';
 import { withQuery } from '../http/address';
-import { readJsonApiDocument, readJsonApiList, readSearchResponse } from '../responses';
+import { readJsonApiDocument, readJsonApiList } from '../responses';
 import { MAX_MOST_RECENT_CONCERTS } from './constants';
 
-const SEARCH = 'api/live/search';
-
-async function search(items: readonly string[]): Promise<OrvaneSearchResponse> {
-  return readSearchResponse(await orvaneClient.get(withQuery(SEARCH, items)).json());
-}
-
 export const getInterviews = () =>
-  search(['sort=date_dt:desc', 'section_i=2', 'destinations=APPLIVE', 'status_b=true']);
+  orvaneSearch(['sort=date_dt:desc', 'section_i=2', 'destinations=APPLIVE', 'status_b=true']);
 
 export const getLastChanceConcerts = () =>
-  search([
+  orvaneSearch([
     'items=2',
     'page=1',
     'section_i=1',
@@ -33,7 +23,7 @@ export const getLastChanceConcerts = () =>
   ]);
 
 export const getLives = () =>
-  search([
+  orvaneSearch([
     'items=10',
     'page=1',
     'section_i=1',
@@ -45,7 +35,7 @@ export const getLives = () =>
 
 /** The concerts that fill the replays block up after the `lastChanceCount` last-chance ones. */
 export const getMostRecentConcerts = (lastChanceCount: number) =>
-  search([
+  orvaneSearch([
     `items=${MAX_MOST_RECENT_CONCERTS - lastChanceCount}`,
     'page=1',
     'section_i=1',
@@ -56,11 +46,17 @@ export const getMostRecentConcerts = (lastChanceCount: number) =>
   ]);
 
 export const getHighlightedOriginals = () =>
-  search(['items=3', 'sort=date_dt:desc', 'section_i=4', 'destinations=APPLIVE', 'status_b=true']);
+  orvaneSearch([
+    'items=3',
+    'sort=date_dt:desc',
+    'section_i=4',
+    'destinations=APPLIVE',
+    'status_b=true',
+  ]);
 
 /** The series records alone, without the search envelope. */
 export async function getPodcastSeries(): Promise<OrvaneSearchRecord[]> {
-  const answer = await search([
+  const answer = await orvaneSearch([
     'items=4',
     'sort=date_dt:desc',
     'destinations=APPLIVE',

@@ -8,26 +8,16 @@ import {
   type OrvaneSearchResponse,
 } from '../../types/schema';
 import { drupalClient, orvaneClient } from '../clients';
+import { orvaneSearch } from '../clients/orvaneSearch';
 import { idList, pathSegment, queryValue, withQuery } from '../http/address';
-import {
-  readJsonApiDocument,
-  readJsonApiList,
-  readJsonObject,
-  readSearchResponse,
-} from '../responses';
+import { readJsonApiDocument, readJsonApiList, readJsonObject } from '../responses';
 import type { PageFunction } from '../paging';
 import { ELEMENTS_PER_PAGE } from './constants';
-
-const SEARCH = 'api/live/search';
-
-async function search(items: readonly string[]): Promise<OrvaneSearchResponse> {
-  return readSearchResponse(await orvaneClient.get(withQuery(SEARCH, items)).json());
-}
 
 /** The search records of these media-library ids, in the back end's order; none asked for none. */
 export async function getHighlights(ids: readonly string[]): Promise<OrvaneSearchRecord[]> {
   if (ids.length === 0) return [];
-  return (await search([`sorbaneId_s=${idList(ids)}`])).results;
+  return (await orvaneSearch([`sorbaneId_s=${idList(ids)}`])).results;
 }
 
 /** The whole document of a list page; its first `data` entry is the page. */
@@ -60,7 +50,7 @@ export async function getPodcastSubCollectionById(
 export const getVideosInfinite =
   (sectionId: SectionId, items: readonly string[]): PageFunction<OrvaneSearchResponse> =>
   (page) =>
-    search([
+    orvaneSearch([
       `items=${ELEMENTS_PER_PAGE[sectionId]}`,
       `page=${page}`,
       `section_i=${sectionId}`,
@@ -71,7 +61,7 @@ export const getVideosInfinite =
 export const getPodcastSeriesInfinite =
   (items: readonly string[]): PageFunction<OrvaneSearchResponse> =>
   (page) =>
-    search([
+    orvaneSearch([
       `items=${ELEMENTS_PER_PAGE[SectionId.PODCAST]}`,
       `page=${page}`,
       'destinations=APPLIVE',
@@ -83,14 +73,14 @@ export const getPodcastSeriesInfinite =
 export const getPodcastsInfinite =
   (items: readonly string[]): PageFunction<OrvaneSearchResponse> =>
   (page) =>
-    search([`page=${page}`, 'destinations=APPLIVE', 'type_s=podcast', ...items]);
+    orvaneSearch([`page=${page}`, 'destinations=APPLIVE', 'type_s=podcast', ...items]);
 
 /** Without a collection id every page is the empty answer, and nothing is asked. */
 export const getPodcastsByCollectionIdInfinite =
   (collectionId: string | number | null): PageFunction<OrvaneSearchResponse> =>
   async (page) => {
     if (collectionId === null) return { ...EMPTY_SEARCH_RESPONSE, results: [] };
-    return search([
+    return orvaneSearch([
       `page=${page}`,
       `collection_i=${queryValue(collectionId)}`,
       'type_s=podcast',

@@ -1,11 +1,10 @@
 import { getLocale } from '../../i18n';
 import type { OrvaneSearchResponse } from '../../types/schema';
 import { orvaneClient, plainClient, playerLiveClient, quilloPlayerClient } from '../clients';
-import { idList, pathSegment, queryValue, withQuery } from '../http/address';
-import { readJsonObject, readSearchResponse } from '../responses';
+import { orvaneSearch } from '../clients/orvaneSearch';
+import { idList, pathSegment, queryValue } from '../http/address';
+import { readJsonObject } from '../responses';
 import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from './answers';
-
-const SEARCH = 'api/live/search';
 
 export async function getLiveConfig(id: string): Promise<LiveConfigAnswer> {
   return readJsonObject(await playerLiveClient.get(`configurations/${pathSegment(id)}`).json());
@@ -17,12 +16,11 @@ export async function getNextPodcastsInCollection(
   episodeNb: number | null | undefined,
 ): Promise<OrvaneSearchResponse | null> {
   if (!collectionId || !episodeNb) return null;
-  const path = withQuery(SEARCH, [
+  return orvaneSearch([
     `collection_i=${queryValue(collectionId)}`,
     'sort=episodNumber_i',
     `minEpisodNumber=${episodeNb + 1}`,
   ]);
-  return readSearchResponse(await orvaneClient.get(path).json());
 }
 
 export async function getPodcastConfig(id: string): Promise<PodcastConfigAnswer> {
@@ -39,8 +37,7 @@ export async function getSubtitles(address: string | null | undefined): Promise<
 export async function tagsSearchByIds(
   ids: readonly (string | number)[],
 ): Promise<OrvaneSearchResponse> {
-  const path = withQuery(SEARCH, [`tags=${idList(ids)}`, 'items=5', 'page=1', 'sort=date_dt:desc']);
-  return readSearchResponse(await orvaneClient.get(path).json());
+  return orvaneSearch([`tags=${idList(ids)}`, 'items=5', 'page=1', 'sort=date_dt:desc']);
 }
 
 /** The seek thumbnails of a video, a WebVTT file of image addresses. */

@@ -1,15 +1,10 @@
 import { getLocale } from '../../i18n';
 import type { JsonApiResource, OrvaneSearchResponse } from '../../types/schema';
-import { drupalClient, orvaneClient } from '../clients';
+import { drupalClient } from '../clients';
+import { orvaneSearch } from '../clients/orvaneSearch';
 import { queryValue, withQuery } from '../http/address';
 import type { PageFunction } from '../paging';
-import { readJsonApiList, readSearchResponse } from '../responses';
-
-const SEARCH = 'api/live/search';
-
-async function search(items: readonly string[]): Promise<OrvaneSearchResponse> {
-  return readSearchResponse(await orvaneClient.get(withQuery(SEARCH, items)).json());
-}
+import { readJsonApiList } from '../responses';
 
 /**
  * The page function of a text search. The term goes out as one percent-encoded value, so that
@@ -19,7 +14,7 @@ export const searchMedia =
   (term: string, items: readonly string[]): PageFunction<OrvaneSearchResponse | null> =>
   async (page) => {
     if (term === '') return null;
-    return search([
+    return orvaneSearch([
       `search=${queryValue(term)}`,
       `page=${page}`,
       'destinations=APPLIVE',
@@ -39,7 +34,7 @@ export async function getSelections(): Promise<JsonApiResource[]> {
 }
 
 export const getSuggestions = () =>
-  search([
+  orvaneSearch([
     'searchSuggestion_b=true',
     'destinations=APPLIVE',
     'sort=date_dt:desc',

@@ -11,7 +11,8 @@ export type {
   PrivacyMode,
 } from './types';
 
-// Web and tests: the SDK's browser build, which posts to the collector with sendBeacon.
+// The bundler picks the SDK's build per platform: the browser one posts with sendBeacon,
+// the React Native one with fetch.
 export const analytics: AnalyticsService = createPianoAnalyticsService(
   pianoSdk,
 ) satisfies AnalyticsService;

@@ -19,7 +19,8 @@ export type {
 /** Its own key-value instance: the consent record is not part of the app's state document. */
 export const CONSENT_STORAGE_ID = 'vtConsent';
 
-// Web and tests: the app's own consent manager, with the notice drawn by `ConsentNotice`.
+// No native consent SDK can be installed: web, phones and tests share the app's own consent
+// manager, with its choice in the key-value store and the notice drawn by `ConsentNotice`.
 const service = createLocalConsentService({
   store: createConsentStore(createClientStorage(createMMKV({ id: CONSENT_STORAGE_ID }))),
   purposes: [
