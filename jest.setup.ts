@@ -32,7 +32,8 @@ jest.mock('expo-constants', () => {
   };
   return {
     __esModule: true,
-    default: { expoConfig, manifest: expoConfig },
+    // "bare" makes expo-linking build app links with the app's own scheme.
+    default: { expoConfig, manifest: expoConfig, executionEnvironment: 'bare' },
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });

@@ -5,11 +5,17 @@ import { closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
 
+// A returning user who has seen the onboarding, so the app opens on its home screen.
+const storage = {
+  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
+};
+
 describe('app shell', () => {
-  it('draws its title with the theme title face once the fonts have loaded', async () => {
-    const { page, close } = await openApp();
+  it('draws the home titles with the theme title face once the fonts have loaded', async () => {
+    const { page, close } = await openApp({ storage });
     try {
-      const title = page.getByRole('heading', { name: 'VANTRELLE LIVE' });
+      // The replays heading shows at once, before its concerts arrive.
+      const title = page.getByRole('heading', { name: 'Watch the replay' });
       await title.waitFor();
       const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
       assert.match(fontFamily, /Tessaline-SemiBold/);

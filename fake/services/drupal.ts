@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FakeRequest, FakeResponse, FakeRoute, FakeService } from '../types';
+import { accountPageRoutes } from './drupal/accountPages';
 import { filterResources, pageOf, sortResources, type Resource } from './drupal/jsonApi';
 import { notFound, readFixture } from './fixtureFiles';
 
@@ -100,6 +101,7 @@ const routes: FakeRoute[] = [
       served(readFixture('drupal', 'mediaImages', `${req.params.id}.json`)),
     ),
   },
+  ...accountPageRoutes,
 ];
 
 export const drupal: FakeService = { routes };

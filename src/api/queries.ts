@@ -1,3 +1,4 @@
+import { favorites } from './favorites';
 import { home } from './home';
 import { listPage } from './listPage';
 import { media } from './media';
@@ -7,6 +8,7 @@ import { search } from './search';
 
 /** Every server datum of the app, by family; each key begins with [family, locale]. */
 export const queries = {
+  favorites,
   home,
   listPage,
   media,

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import * as NavigationBar from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../theme/registerTheme';
@@ -13,73 +13,62 @@ import {
   useDidomi,
   usePianoAnalyticsGlobalProperties,
   useRemoteNotifications,
-  useScreenTagging,
   useTopicSubscriptions,
 } from '../hooks';
 import { LocaleProvider } from '../i18n';
+import { Navigation, RootNavigator } from '../navigation';
 import { ConsentNotice } from '../services/consent/ConsentNotice';
-import { darkTheme, StyleProvider, Text, useTheme } from '../theme';
+import { StyleProvider } from '../theme';
 import { DataPrefetch } from './DataPrefetch';
-import { APP_FONTS } from './fonts';
+import { useAppFontsReady } from './fonts';
 
 // Held until the start-up prefetch releases it.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-type ShellRoutes = { Home: undefined };
-
-const Stack = createNativeStackNavigator<ShellRoutes>();
-
-function HomeShell() {
-  const theme = useTheme();
-  useScreenTagging({ mainCategory: 'Homepage' });
-  return (
-    <View
-      style={[styles.shell, { backgroundColor: theme.colors.appBackground }]}
-      testID="app.shell"
-    >
-      <Text type="title" weight="bold" size={32} role="heading">
-        VANTRELLE LIVE
-      </Text>
-    </View>
-  );
+if (Platform.OS === 'android') {
+  // The app is drawn edge to edge, under a navigation bar that is practically transparent; its
+  // buttons stay light over the dark app.
+  NavigationBar.setStyle('light');
 }
 
-const styles = StyleSheet.create({
-  shell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  root: { flex: 1 },
-});
+// Strict mode warns about every shared value read while rendering; those warnings stay off.
+configureReanimatedLogger({ strict: false });
 
-function Providers() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // A font that fails to load falls back to the platform face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
-  return (
-    <NavigationContainer theme={darkTheme.navigation.theme}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <StyleProvider>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeShell} />
-            </Stack.Navigator>
-            <ConsentNotice />
-          </StyleProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </NavigationContainer>
-  );
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** Draws nothing until the app's fonts are in, so the first frame is in the right faces. */
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFontsReady() ? children : null;
 }
+
+export type AppProps = {
+  /** For tests: a cache of their own instead of the app's one. */
+  client?: QueryClient;
+};
 
 /** The root component: starts the app-wide behaviours, then nests the providers. */
-export function App() {
+export function App({ client = queryClient }: AppProps) {
   useDidomi();
   useRemoteNotifications();
   useTopicSubscriptions();
   usePianoAnalyticsGlobalProperties();
   return (
     <LocaleProvider>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={client}>
         <DataPrefetch>
-          <Providers />
+          <Navigation>
+            <FontsReady>
+              {/* Where an accessibility kit's root would be: the insets the kit's views read. */}
+              <SafeAreaProvider>
+                <GestureHandlerRootView style={styles.root}>
+                  <StyleProvider>
+                    <RootNavigator />
+                    <ConsentNotice />
+                  </StyleProvider>
+                </GestureHandlerRootView>
+              </SafeAreaProvider>
+            </FontsReady>
+          </Navigation>
         </DataPrefetch>
       </QueryClientProvider>
     </LocaleProvider>

@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
 import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
 
@@ -11,3 +12,9 @@ export const APP_FONTS = {
   'Tessaline-Regular': PlayfairDisplay_400Regular,
   'Tessaline-SemiBold': PlayfairDisplay_600SemiBold,
 };
+
+/** Whether the first frame may be drawn: the fonts are in, or failed and the platform face stands in. */
+export function useAppFontsReady(): boolean {
+  const [isLoaded, error] = useFonts(APP_FONTS);
+  return isLoaded || error !== null;
+}

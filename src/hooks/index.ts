@@ -9,3 +9,18 @@ export { usePianoAnalyticsGlobalProperties } from '../services/analytics/usePian
 export { useRemoteNotifications } from '../services/notifications/useRemoteNotifications';
 export { useScreenTagging } from '../services/analytics/useScreenTagging';
 export { useTopicSubscriptions } from '../services/notifications/useTopicSubscriptions';
+export { useFavorite, useFavorites } from './favorites';
+export type { FavoriteIconName, FavoritesList } from './favorites';
+export {
+  runAccessibilityAction,
+  useHighlightsActions,
+  useInterviewsActions,
+  useLiveSoonActions,
+  useMediaActions,
+  usePodcastActions,
+  usePodcastsSeriesActions,
+  useReplaysActions,
+} from './actions';
+export type { AccessibilityActionEntry, ActionEntry, ActionList, ActionName } from './actions';
+export { usePrefetchQuery } from './usePrefetchQuery';
+export { useSuspenseMedia } from './useSuspenseMedia';

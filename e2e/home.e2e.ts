@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+// A returning user who has seen the onboarding, so the app opens on its home screen.
+const storage = {
+  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
+};
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+const SCROLL_STEP = 300;
+const MAX_STEPS = 60;
+
+const scrollDown = async (page: Page, distance = SCROLL_STEP) => {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, distance);
+  await page.waitForTimeout(200);
+};
+
+type PlacedHeading = { name: string; y: number; scrollTop: number };
+
+/** The headings the list has drawn, with their places from the top of its content. */
+const drawnHeadings = (page: Page): Promise<PlacedHeading[]> =>
+  page
+    .getByTestId('home.list')
+    .getByRole('heading')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        // The list's scrolling box: the nearest ancestor that scrolls vertically. (No named
+        // helper in here: the test runner's transform would name it with a function the page lacks.)
+        let list: Element = element;
+        while (
+          list.parentElement &&
+          !(
+            /auto|scroll/.test(getComputedStyle(list).overflowY) &&
+            list.scrollHeight > list.clientHeight
+          )
+        ) {
+          list = list.parentElement;
+        }
+        return {
+          name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          y:
+            element.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop,
+          scrollTop: list.scrollTop,
+        };
+      }),
+    );
+
+/**
+ * The section headings top to bottom. The list draws only the rows near the screen and a block
+ * shows once its answer is in, so the list is scrolled to its end step by step, and each heading
+ * is placed where it was last seen.
+ */
+async function sectionHeadings(page: Page, last: string): Promise<string[]> {
+  await page.getByRole('heading').first().waitFor();
+  const places = new Map<string, number>();
+  let previousTop = -1;
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const drawn = await drawnHeadings(page);
+    for (const { name, y } of drawn) places.set(name, y);
+    const scrollTop = drawn[0]?.scrollTop ?? previousTop + 1;
+    if (scrollTop === previousTop && places.has(last)) break;
+    previousTop = scrollTop;
+    await scrollDown(page);
+  }
+  return [...places.entries()].sort(([, a], [, b]) => a - b).map(([name]) => name);
+}
+
+/** Scrolls the list down until the element is drawn. */
+async function scrollTo(page: Page, locator: ReturnType<Page['getByRole']>): Promise<void> {
+  for (let step = 0; step < MAX_STEPS && (await locator.count()) === 0; step += 1) {
+    await scrollDown(page);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
+const seriesSearches = async () =>
+  (await fake.orvane.log()).filter(
+    ({ path: requestPath, rawQuery }) =>
+      requestPath === '/api/live/search' && rawQuery.includes('type_s=collection'),
+  );
+
+describe('home screen', () => {
+  it('draws its blocks in order, without the podcasts in English', async () => {
+    const { page, close } = await openApp({ storage });
+    try {
+      const headings = await sectionHeadings(page, 'Originals');
+      assert.deepEqual(
+        headings.filter((heading) =>
+          [
+            'Live soon',
+            'Watch the replay',
+            'Podcasts',
+            'Zooms',
+            'Conferences & Interviews',
+            'Originals',
+          ].includes(heading),
+        ),
+        ['Live soon', 'Watch the replay', 'Zooms', 'Conferences & Interviews', 'Originals'],
+      );
+      assert.deepEqual(await seriesSearches(), []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('names the orchestra logo', async () => {
+    const { page, close } = await openApp({ storage });
+    try {
+      const logo = page.getByRole('img', { name: 'Vantrelle – Corlanne' });
+      await page.getByRole('heading').first().waitFor();
+      await scrollTo(page, logo);
+      await logo.waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the podcast series between the replays and the zooms in French', async () => {
+    const { page, close } = await openApp({ storage, locale: 'fr-FR' });
+    try {
+      const headings = await sectionHeadings(page, 'Créations');
+      const podcasts = headings.indexOf('Podcasts');
+      assert.ok(podcasts > headings.indexOf('À voir en replay'));
+      assert.ok(podcasts < headings.indexOf('Zooms'));
+      assert.equal((await seriesSearches()).length > 0, true);
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens the concerts list page from the replays button, inside the home tab', async () => {
+    const { page, close } = await openApp({ storage });
+    try {
+      const button = page.getByRole('button', { name: 'More concerts', exact: true });
+      await page.getByRole('heading').first().waitFor();
+      await scrollTo(page, button);
+      await button.click();
+      assert.equal(
+        await until(
+          async () => path(page),
+          (value) => value === '/listPage/1926',
+        ),
+        '/listPage/1926',
+      );
+    } finally {
+      await close();
+    }
+  });
+});

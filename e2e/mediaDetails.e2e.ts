@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetFakes, until } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+// A returning user: the onboarding is behind them.
+const storage = {
+  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
+};
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Agrees to the cookie notice when it shows, so that it covers nothing. */
+async function dismissConsent(page: Page): Promise<void> {
+  const agree = page.getByTestId('consent.agree');
+  if (await agree.isVisible().catch(() => false)) await agree.click();
+}
+
+describe('media details', () => {
+  it('shows a concert with its programme, line-up, mentions and further media', async () => {
+    const { page, close } = await openApp({ path: '/media/video/1201457', storage });
+    try {
+      await heading(page, 'Program').waitFor();
+      await dismissConsent(page);
+      await heading(page, 'Distribution').waitFor();
+      await heading(page, 'Composers - Authors').waitFor();
+      await heading(page, 'Credits').waitFor();
+      await page
+        .getByTestId('mediaDetails.distribution')
+        .getByText('Élise Marand, conductor', { exact: true })
+        .waitFor();
+      await page.getByRole('button', { name: 'Program', exact: true }).waitFor();
+      await page.getByRole('img', { name: 'Studio Orlen' }).waitFor({ state: 'attached' });
+      await heading(page, 'More').waitFor();
+      await page.getByRole('switch', { name: 'Autoplay' }).waitFor();
+      // Both published suggestions are drawn, although their list sits in the screen's scroll view.
+      const suggestions = page.getByRole('button', { name: /^(Symphonic music|Talks)\. / });
+      assert.equal(
+        await until(
+          () => suggestions.count(),
+          (count) => count >= 2,
+        ),
+        2,
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('lists every chapter of an excerpts concert and opens the excerpts player', async () => {
+    const { page, close } = await openApp({ path: '/media/video/1201388', storage });
+    try {
+      const chapters = page.getByRole('button', { name: /^Chapter \d\. / });
+      await chapters.first().waitFor();
+      await dismissConsent(page);
+      assert.equal(await chapters.count(), 3);
+      await heading(page, 'Variations').waitFor();
+      assert.equal(await heading(page, 'Program').count(), 0);
+
+      await page
+        .getByRole('button', {
+          name: 'Chapter 3. Variatio 5. a 1 ovvero 2 Clav. from Johann Sebastian Bach. Length: 12 minutes 50 seconds (Excerpt).',
+        })
+        .click();
+      await until(
+        async () => path(page),
+        (value) => value !== '/media/video/1201388',
+      );
+      // The concert is offered in excerpts: the player shows the whole concert's timeline.
+      await page.getByTestId('extracts.seekBar').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('gives way to the connection message for a media the app does not publish', async () => {
+    const { page, close } = await openApp({ path: '/media/video/1199910', storage });
+    try {
+      await page.getByRole('button', { name: 'Try again' }).waitFor();
+      assert.equal(await page.getByTestId('mediaDetails.card').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});

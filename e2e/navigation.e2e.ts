@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2E_FAKE_URLS } from './config';
+import { closeBrowser, openApp, resetFakes, until } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+// A returning user who has seen the onboarding, with one kept notification.
+const keptData = {
+  id: '1202990',
+  image: 'https://cdn.example.org/gala.jpg',
+  notificationType: 'live',
+  title: 'Gala',
+  subtitle: 'Tonight',
+  surtitle: '',
+  destination: 'media',
+  mediaType: 'video',
+};
+const storedState = {
+  'vtLive\\vtLive': JSON.stringify({
+    state: {
+      hasSeenOnboarding: true,
+      notifications: [
+        {
+          messageId: 'launch-1',
+          data: keptData,
+          notificationOpenedDate: new Date().toISOString(),
+          read: false,
+        },
+      ],
+    },
+    version: 0,
+  }),
+};
+
+const homeTab = (page: Page) => page.getByRole('button', { name: 'Home, tab 1 of 5' });
+// Whatever the details screen draws first: its waiting state or its media card.
+const details = (page: Page) => page.getByTestId(/^mediaDetails\./).first();
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Collects the errors the page throws, which a bad link must never cause. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+describe('app links', () => {
+  it('opens the details of a video in the home tab, above the home screen', async () => {
+    const { page, close } = await openApp({ path: '/media/video/1202990', storage: storedState });
+    try {
+      await details(page).waitFor();
+      assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+      assert.equal(path(page), '/media/video/1202990');
+      await page.getByRole('button', { name: 'Back to the previous page' }).click();
+      await details(page).waitFor({ state: 'detached' });
+      assert.equal(
+        await until(
+          async () => path(page),
+          (value) => value === '/',
+        ),
+        '/',
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  for (const link of ['/listPage/abc', '/media/film/1202990', '/media/video/1202990/extra']) {
+    it(`opens the home screen for ${link}`, async () => {
+      const { page, close } = await openApp({ path: link, storage: storedState });
+      const errors = pageErrors(page);
+      try {
+        await homeTab(page).waitFor();
+        assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+        assert.equal(
+          await until(
+            async () => path(page),
+            (value) => value === '/',
+          ),
+          '/',
+        );
+        assert.equal(await details(page).count(), 0);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
+describe('notifications', () => {
+  const pushUrl = E2E_FAKE_URLS.push;
+
+  const readFlag = (page: Page) =>
+    page.evaluate(() => {
+      const text = localStorage.getItem('vtLive\\vtLive') ?? '{}';
+      const document = JSON.parse(text) as { state?: { notifications?: { read: boolean }[] } };
+      return document.state?.notifications?.[0]?.read;
+    });
+
+  it('opens the notification that launched the app, and marks it read', async () => {
+    // A device registered at an earlier run, whose notification then launches the app.
+    const registered = await fetch(`${pushUrl}/v1/registrations`, { method: 'POST' });
+    const { token } = (await registered.json()) as { token: string };
+    const sent = await fetch(`${pushUrl}/__push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        token,
+        delivery: 'launch',
+        message: { messageId: 'launch-1', data: keptData },
+      }),
+    });
+    assert.equal(sent.ok, true);
+    const { page, close } = await openApp({
+      storage: { ...storedState, 'vtPush\\registrationToken': token },
+    });
+    try {
+      await details(page).waitFor();
+      assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+      assert.equal(path(page), '/media/video/1202990');
+      assert.equal(
+        await until(
+          () => readFlag(page),
+          (read) => read === true,
+        ),
+        true,
+      );
+    } finally {
+      await close();
+    }
+  });
+});

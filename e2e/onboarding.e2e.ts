@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetFakes, until } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+// A first launch on which the consent choice is already made, so no notice covers the pages.
+const storage = {
+  'vtConsent\\userStatus': JSON.stringify({
+    vendors: {},
+    purposes: {},
+    updatedAt: '2026-01-01T00:00:00.000Z',
+  }),
+};
+
+type KeptState = { hasSeenOnboarding?: boolean; secutixId?: string | null; firstName?: string };
+
+// The app's state document, as the web build keeps it in localStorage.
+const keptState = (page: Page): Promise<KeptState> =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('vtLive\\vtLive');
+    return text ? ((JSON.parse(text) as { state: KeptState }).state ?? {}) : {};
+  });
+
+describe('onboarding', () => {
+  it('opens on the presentation, and skipping it opens the app for good', async () => {
+    const { page, close } = await openApp({ storage });
+    try {
+      await page.getByLabel(/^Carousel, Application overview\. Page 1 of 4\./).waitFor();
+      await page
+        .getByRole('button', { name: 'Skip the presentation and go to the home page' })
+        .click();
+      await page.getByRole('button', { name: 'Settings' }).waitFor();
+      assert.equal((await keptState(page)).hasSeenOnboarding, true);
+
+      await page.reload();
+      await page.getByRole('button', { name: 'Settings' }).waitFor();
+      assert.equal(await page.getByLabel(/^Carousel, Application overview/).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('signs in from the last page on the content site, then opens the app', async () => {
+    const { page, close } = await openApp({ storage });
+    try {
+      await page.getByLabel(/^Carousel, Application overview\. Page 1 of 4\./).waitFor();
+      for (let shown = 1; shown < 4; shown += 1) {
+        await page.getByTestId('onboarding.carousel.next').click();
+      }
+      await page.getByLabel(/^Carousel, Application overview\. Page 4 of 4\./).waitFor();
+      await page.getByRole('button', { name: 'Log in' }).click();
+
+      const site = page.frameLocator('iframe');
+      await site.getByLabel('Username').fill('ada');
+      await site.getByLabel('Password').fill('ada-password');
+      await site.getByRole('button', { name: 'Log in' }).click();
+
+      await page.getByRole('button', { name: 'Settings' }).waitFor();
+      const state = await until(
+        () => keptState(page),
+        (kept) => kept.secutixId === 'C-1001',
+      );
+      assert.equal(state.hasSeenOnboarding, true);
+      assert.equal(state.firstName, 'Ada');
+    } finally {
+      await close();
+    }
+  });
+});

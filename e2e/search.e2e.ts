@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+const storedState = () => ({
+  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
+});
+
+/** Agrees to the cookie notice, which shows a moment after start-up, so that it covers nothing. */
+async function dismissConsent(page: Page): Promise<void> {
+  const agree = page.getByTestId('consent.agree');
+  const shown = await agree.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await agree.click();
+}
+
+/** The back end's text searches so far, as their query strings. */
+async function textSearches(): Promise<string[]> {
+  const log = await fake.orvane.log();
+  return log
+    .filter(({ path, rawQuery }) => path === '/api/live/search' && rawQuery.startsWith('search='))
+    .map(({ rawQuery }) => rawQuery);
+}
+
+describe('search', () => {
+  it('searches from the search tab, keeps the search and reruns it', async () => {
+    const { page, close } = await openApp({ storage: storedState() });
+    try {
+      const searchTab = page.getByRole('button', { name: 'Search, tab 3 of 5', exact: true });
+      await searchTab.waitFor();
+      await dismissConsent(page);
+      await searchTab.click();
+
+      await page.getByRole('heading', { name: 'Explore', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Piano nights', exact: true }).first().waitFor();
+
+      await page.getByTestId('search.bar').click();
+      await page.getByRole('heading', { name: 'Recent searches', exact: true }).waitFor();
+      await page.getByText('NO RECENT SEARCHES').waitFor();
+
+      await page.getByTestId('searchResults.bar').fill('Mahler');
+      await page.getByRole('button', { name: 'Concert', exact: true }).waitFor();
+      const [query] = await until(textSearches, (queries) => queries.length === 1);
+      assert.match(query ?? '', /^search=mahler&page=1&/);
+
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      const rerun = page.getByRole('button', { name: 'Rerun “Mahler” search', exact: true });
+      await rerun.waitFor();
+      await rerun.click();
+      assert.equal(await page.getByTestId('searchResults.bar').inputValue(), 'Mahler');
+      await page.getByRole('button', { name: 'Concert', exact: true }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+});

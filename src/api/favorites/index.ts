@@ -1,0 +1,23 @@
+export { favorites } from './queries';
+export {
+  addAudioToFavorites,
+  addMediaToFavorites,
+  addVideoToFavorites,
+  clearFavorites,
+  getFavorites,
+  NotSignedInError,
+  removeFavorite,
+} from './requests';
+export { serializeFavoritesResponse } from './serializeFavoritesResponse';
+export {
+  findFavorite,
+  isProvisionalFavorite,
+  withProvisionalFavorite,
+  withoutFavorite,
+} from './favoriteLists';
+export {
+  addToFavoritesOptimistically,
+  removeFromFavoritesOptimistically,
+  type OptimisticChange,
+} from './optimisticMutations';
+export type { FavoriteMediaInput, FavoriteRecord } from './types';

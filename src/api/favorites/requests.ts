@@ -1,0 +1,84 @@
+import { MediaType } from '../../constants';
+import { push } from '../../services/push';
+import { useStore } from '../../store';
+import { orvaneClient } from '../clients';
+import { pathSegment, queryValue, withQuery } from '../http/address';
+import { serializeFavoritesResponse } from './serializeFavoritesResponse';
+import type { FavoriteRecord } from './types';
+
+const FAVORITES_PATH = 'api/live/favorites_media';
+const CONTACTS_PATH = 'api/secutix/contacts';
+const LINKED_DATA = { Accept: 'application/ld+json' };
+
+/** A change of the favorites asked for while no user is signed in. */
+export class NotSignedInError extends Error {
+  override readonly name = 'NotSignedInError';
+
+  constructor() {
+    super('Favorites need a signed-in user');
+  }
+}
+
+// Read at each request: the user may have signed in or out since the view asked.
+function storedContactId(): string {
+  const { secutixId } = useStore.getState();
+  if (secutixId === null) throw new NotSignedInError();
+  return secutixId;
+}
+
+const contactReference = (contactId: string) => `/${CONTACTS_PATH}/${pathSegment(contactId)}`;
+
+/** The contact's favorites, newest first; only the first answer of the collection is read. */
+export async function getFavorites(contactId: string): Promise<FavoriteRecord[]> {
+  const path = withQuery(FAVORITES_PATH, [
+    `contact.secutixId=${queryValue(contactId)}`,
+    'or[video.destinations.code,audio.destinations.code]=APPLIVE',
+    'or[video.status,audio.status]=1',
+    'order[date]=desc',
+  ]);
+  return serializeFavoritesResponse(await orvaneClient.get(path, { headers: LINKED_DATA }).json());
+}
+
+/** The members every addition carries besides its media reference. */
+async function additionMembers() {
+  const contact = contactReference(storedContactId());
+  const date = new Date().toISOString();
+  // The back end tells the device when a favorite becomes available, by its push token.
+  const token = await push.getToken();
+  return { contact, date, token };
+}
+
+export async function addVideoToFavorites(mediaId: string): Promise<void> {
+  const { contact, date, token } = await additionMembers();
+  const video = `/api/live/videos/${pathSegment(mediaId)}`;
+  await orvaneClient
+    .post(FAVORITES_PATH, { headers: LINKED_DATA, json: { contact, date, token, video } })
+    .json();
+}
+
+export async function addAudioToFavorites(mediaId: string): Promise<void> {
+  const { contact, date, token } = await additionMembers();
+  const audio = `/api/balise/podcasts/${pathSegment(mediaId)}`;
+  await orvaneClient
+    .post(FAVORITES_PATH, { headers: LINKED_DATA, json: { audio, contact, date, token } })
+    .json();
+}
+
+export function addMediaToFavorites(media: { id: string; mediaType: MediaType }): Promise<void> {
+  return media.mediaType === MediaType.VIDEO
+    ? addVideoToFavorites(media.id)
+    : addAudioToFavorites(media.id);
+}
+
+/** Resolves to the id given; the answer has nothing to read. */
+export async function removeFavorite(favoriteId: number): Promise<number> {
+  const response = await orvaneClient.delete(`${FAVORITES_PATH}/${pathSegment(favoriteId)}`);
+  await response.body?.cancel().catch(() => undefined);
+  return favoriteId;
+}
+
+/** Empties the signed-in contact's list on the server. */
+export async function clearFavorites(): Promise<void> {
+  const path = `${CONTACTS_PATH}/${pathSegment(storedContactId())}`;
+  await orvaneClient.put(path, { json: { favoritesMedia: [] } }).json();
+}

@@ -1,0 +1,45 @@
+import type { Video } from '../../../models';
+import { makeStyles } from '../../../theme';
+import { Chip } from '../../controls/Chip';
+import { Title } from '../../layout/Title';
+import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { MiniCard, type MiniCardProps } from './MiniCard';
+import { MiniCardSubtitle } from './MiniCardSubtitle';
+
+export type MiniOriginalCardProps = MiniCardProps & { media: Video };
+
+const TITLE_SIZE = 13;
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    backgroundColor: theme.components.miniOriginalCard.backgroundColor,
+    borderRadius: theme.radius.radius30,
+    padding: theme.spacing.space30,
+  },
+  title: { textAlign: 'left' },
+}));
+
+/** An original production on a dark rounded background. */
+export function MiniOriginalCard({ media, ...cardProps }: MiniOriginalCardProps) {
+  const styles = useStyles();
+  const { openMediaDetails } = useOpenInCurrentTab();
+  return (
+    <MiniCard
+      {...cardProps}
+      accessibilityLabel={media.a11yDescription}
+      onPress={() => openMediaDetails(media)}
+      style={styles.card}
+    >
+      <MiniCard.Thumbnail source={media.imageURL} />
+      <MiniCard.Content>
+        {media.category ? (
+          <Chip colorScheme="darkest" label={media.category.toUpperCase()} />
+        ) : null}
+        <Title size={TITLE_SIZE} style={styles.title}>
+          {(media.title ?? '').toUpperCase()}
+        </Title>
+        <MiniCardSubtitle subtitle={media.subtitle} />
+      </MiniCard.Content>
+    </MiniCard>
+  );
+}

@@ -1,0 +1,2 @@
+export { Slideshow, type SlideshowProps } from './Slideshow';
+export { SlideshowSkeleton } from './SlideshowSkeleton';

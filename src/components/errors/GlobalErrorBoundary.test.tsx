@@ -1,0 +1,110 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { startApiAgainstFake, type ApiAgainstFake } from '../../api/testing';
+import { Text } from '../../theme';
+import { renderWithKit } from '../layout/testing';
+import { ErrorIllustration } from './ErrorIllustration';
+import { GlobalErrorBoundary } from './GlobalErrorBoundary';
+
+let env: ApiAgainstFake;
+beforeAll(async () => {
+  env = await startApiAgainstFake();
+});
+afterAll(() => env.close());
+
+beforeEach(() => {
+  env.fake.services.drupal.reset();
+  // React reports every caught render error on the console; the fallback is what matters here.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MENU_PATH = 'menu_link_content/vuri-va-vovi';
+const menuRequests = () =>
+  env.fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
+
+/** A view that holds until the menu answers, like the home blocks do. */
+function MenuLinks() {
+  const { data } = useSuspenseQuery(env.api.queries.menu.entries());
+  return <Text>{`${data.data.length} menu links`}</Text>;
+}
+
+function renderMenu(locale: 'en' | 'fr' = 'en') {
+  return renderWithKit(
+    <GlobalErrorBoundary>
+      <Suspense fallback={<Text>Loading</Text>}>
+        <MenuLinks />
+      </Suspense>
+    </GlobalErrorBoundary>,
+    { locale },
+  );
+}
+
+const failMenu = (times: number) =>
+  env.fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
+
+describe('GlobalErrorBoundary', () => {
+  it('shows its content unchanged while nothing fails', async () => {
+    renderMenu();
+    expect(await screen.findByText(/menu links$/)).toBeTruthy();
+    expect(screen.queryByTestId('error.fallback')).toBeNull();
+  });
+
+  it('replaces a view whose query fails with the connection message and a retry button', async () => {
+    failMenu(1);
+    renderMenu();
+    const title = await screen.findByText('YOUR INTERNET CONNECTION SEEMS VERY QUIET');
+    expect(title.props.accessibilityLabel).toBe('Your internet connection seems very quiet');
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveTextContent('Try again');
+    expect(screen.UNSAFE_getByType(ErrorIllustration).props).toMatchObject({
+      width: 200,
+      height: 200,
+      stroke: '#FFFFFF',
+    });
+    expect(screen.queryByText(/menu links$/)).toBeNull();
+  });
+
+  it('fetches the failed query again on "Try again", until the server answers', async () => {
+    failMenu(2);
+    renderMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    // Still down: the new request fails and the fallback comes back.
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(menuRequests()).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/menu links$/)).toBeTruthy();
+    expect(menuRequests()).toBe(3);
+    expect(screen.queryByTestId('error.fallback')).toBeNull();
+  });
+
+  it('speaks French in French', async () => {
+    failMenu(1);
+    renderMenu('fr');
+    const title = await screen.findByText('VOTRE CONNEXION INTERNET SEMBLE BIEN SILENCIEUSE');
+    expect(title.props.accessibilityLabel).toBe('Votre connexion internet semble bien silencieuse');
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toHaveTextContent('Réessayer');
+  });
+
+  it('catches a view that breaks on its own, and leaves views outside the boundary alone', () => {
+    function Broken(): never {
+      throw new Error('cannot read this record');
+    }
+    renderWithKit(
+      <View>
+        <GlobalErrorBoundary>
+          <Broken />
+        </GlobalErrorBoundary>
+        <GlobalErrorBoundary>
+          <Text>Tab bar</Text>
+        </GlobalErrorBoundary>
+      </View>,
+    );
+    expect(screen.getByText('YOUR INTERNET CONNECTION SEEMS VERY QUIET')).toBeTruthy();
+    expect(screen.queryByText(/cannot read/)).toBeNull();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorIllustration, type ErrorIllustrationProps } from './ErrorIllustration';
+export { GlobalErrorBoundary, type GlobalErrorBoundaryProps } from './GlobalErrorBoundary';

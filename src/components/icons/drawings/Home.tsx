@@ -1,0 +1,12 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawingProps } from './drawing';
+import { HOUSE } from './housePath';
+
+export function Home(props: DrawingProps) {
+  return (
+    <Svg width={29} height={28} viewBox="0 0 29 28" fill="none" {...props}>
+      <Path d={HOUSE} stroke={props.stroke} strokeWidth={1.5} strokeLinejoin="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { TAB_BAR_HEIGHT } from '../../constants/tabBar';
+import { Text } from '../../theme';
+import { List } from './List';
+import { renderWithKit } from './testing';
+
+const ROWS = ['Bach', 'Ravel', 'Satie'];
+const BOTTOM_INSET = 34;
+
+async function renderList(
+  props: { isFullScreen?: boolean; contentContainerStyle?: ViewStyle },
+  tabBarHeight?: number,
+) {
+  renderWithKit(
+    <List testID="list" data={ROWS} renderItem={({ item }) => <Text>{item}</Text>} {...props} />,
+    { insets: { bottom: BOTTOM_INSET }, tabBarHeight },
+  );
+  // The recycling list settles its first layout on the next frames.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const contentStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle) ?? {};
+
+describe('List', () => {
+  it.each([
+    ['full screen in a tab', { isFullScreen: true }, TAB_BAR_HEIGHT, 24 + TAB_BAR_HEIGHT + 34],
+    ['full screen outside a tab', { isFullScreen: true }, undefined, 24 + 34],
+    ['not full screen in a tab', {}, TAB_BAR_HEIGHT, undefined],
+    [
+      'full screen with the caller’s own bottom padding',
+      { isFullScreen: true, contentContainerStyle: { paddingBottom: 8 } },
+      TAB_BAR_HEIGHT,
+      8,
+    ],
+  ])('%s gives the expected bottom padding', async (_, props, tabBarHeight, paddingBottom) => {
+    await renderList(props, tabBarHeight);
+    expect(contentStyle().paddingBottom).toBe(paddingBottom);
+  });
+
+  it('keeps the caller’s other content style keys next to the kit’s padding', async () => {
+    await renderList({ isFullScreen: true, contentContainerStyle: { paddingTop: 12 } });
+    expect(contentStyle()).toMatchObject({ paddingTop: 12, paddingBottom: 24 + BOTTOM_INSET });
+  });
+
+  it('draws its rows with the scroll indicator hidden', async () => {
+    await renderList({});
+    ROWS.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
+    expect(screen.getByTestId('list').props.showsVerticalScrollIndicator).toBe(false);
+  });
+});

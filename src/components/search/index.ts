@@ -1,0 +1,1 @@
+export { SearchBar, type SearchBarColorScheme, type SearchBarProps } from './SearchBar';

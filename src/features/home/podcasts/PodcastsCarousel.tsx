@@ -1,0 +1,46 @@
+import { useLingui } from '@lingui/react/macro';
+import { useState } from 'react';
+
+import { CarouselPage, PaginatedCarousel, PodcastSeriesCard } from '../../../components';
+import { runAccessibilityAction, usePodcastsSeriesActions } from '../../../hooks';
+import type { PodcastSeries } from '../../../models';
+import { makeStyles } from '../../../theme';
+
+export type PodcastsCarouselProps = {
+  data: readonly PodcastSeries[];
+  height: number;
+  width: number;
+};
+
+const useStyles = makeStyles(({ spacing }) => ({
+  page: { backgroundColor: 'transparent', paddingHorizontal: spacing.space30 },
+}));
+
+/** The newest podcast series, one card per page. */
+export function PodcastsCarousel({ data, height, width }: PodcastsCarouselProps) {
+  const { t } = useLingui();
+  const styles = useStyles();
+  const [index, setIndex] = useState(0);
+  const shown = data[Math.min(index, data.length - 1)];
+  const { accessibilityActions, actions } = usePodcastsSeriesActions(true, shown);
+  return (
+    <PaginatedCarousel
+      data={data}
+      colorScheme="light"
+      description={t({ id: 'kQByK0', message: 'Podcasts' })}
+      height={height}
+      width={width}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={(event) =>
+        runAccessibilityAction(actions, event.nativeEvent.actionName)
+      }
+      onSnapToItem={setIndex}
+      testID="home.podcasts"
+      renderItem={({ item }) => (
+        <CarouselPage style={styles.page}>
+          <PodcastSeriesCard podcastSeries={item} />
+        </CarouselPage>
+      )}
+    />
+  );
+}

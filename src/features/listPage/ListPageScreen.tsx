@@ -1,0 +1,1 @@
+export { ListPageScreen, type ListPageScreenProps } from './screens/ListPageScreen';

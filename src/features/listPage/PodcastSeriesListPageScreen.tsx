@@ -1,0 +1,4 @@
+export {
+  PodcastSeriesListPageScreen,
+  type PodcastSeriesListPageScreenProps,
+} from './podcastSeries/PodcastSeriesListPageScreen';

@@ -1,0 +1,66 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../../test-utils/setupTheme';
+import { I18nTestProvider } from '../../../i18n/testing';
+import type { PodcastSeries } from '../../../models';
+import type { SharedTabStackParamList } from '../../../navigation/types';
+import { PodcastSeriesListPageScreen } from './PodcastSeriesListPageScreen';
+
+const Root = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<SharedTabStackParamList>();
+
+const METRICS = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** The series page as the first screen of the home tab's stack, whose media details screen names its params. */
+export function renderPodcastSeriesPage(podcastSeries: PodcastSeries, queryClient: QueryClient) {
+  return render(
+    <I18nTestProvider locale="en">
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="App">
+                {() => (
+                  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                    <Tabs.Screen name="HomeTab">
+                      {() => (
+                        <Stack.Navigator screenOptions={{ headerShown: false }}>
+                          <Stack.Screen
+                            component={PodcastSeriesListPageScreen}
+                            initialParams={{ podcastSeries }}
+                            name="PodcastSeries"
+                          />
+                          <Stack.Screen name="MediaDetails">
+                            {({ route }) => (
+                              <Text testID="destination">
+                                {`MediaDetails ${JSON.stringify(route.params)}`}
+                              </Text>
+                            )}
+                          </Stack.Screen>
+                        </Stack.Navigator>
+                      )}
+                    </Tabs.Screen>
+                  </Tabs.Navigator>
+                )}
+              </Root.Screen>
+            </Root.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </I18nTestProvider>,
+  );
+}

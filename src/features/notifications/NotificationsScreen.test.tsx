@@ -1,0 +1,187 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../../test-utils/setupTheme';
+import { MediaType } from '../../constants';
+import { dateLibrary } from '../../i18n';
+import { I18nTestProvider } from '../../i18n/testing';
+import type { RootStackParamList } from '../../navigation/types';
+import { analytics } from '../../services/analytics';
+import { NotificationType, useStore, type StoredNotification } from '../../store';
+import { resetStore } from '../../store/testing';
+import { darkTheme } from '../../theme';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// The tabs stand in as one screen: what matters here is the link handed to the navigation.
+function AppProbe() {
+  return <Text testID="app.probe">app</Text>;
+}
+
+const METRICS = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
+function renderCentre() {
+  return render(
+    <I18nTestProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'NotificationsModal' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="App" component={AppProbe} />
+            <Stack.Screen name="NotificationsModal" component={NotificationsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </I18nTestProvider>,
+  );
+}
+
+const daysAgo = (days: number) => dateLibrary().subtract(days, 'day').toDate();
+
+function makeNotification(
+  messageId: string,
+  overrides: Partial<StoredNotification['data']> = {},
+  { receivedDaysAgo = 1, read = false } = {},
+): StoredNotification {
+  return {
+    messageId,
+    read,
+    notificationOpenedDate: daysAgo(receivedDaysAgo),
+    data: {
+      id: '1202990',
+      image: 'https://cdn.example.org/concert.jpg',
+      notificationType: NotificationType.LIVE,
+      title: `Title ${messageId}`,
+      subtitle: 'Tonight <b>live</b>',
+      surtitle: 'Live',
+      destination: 'media',
+      mediaType: MediaType.VIDEO,
+      ...overrides,
+    } as StoredNotification['data'],
+  };
+}
+
+const cards = () => screen.queryAllByRole('button', { name: /Title / });
+// The card is one button for the screen reader: what it holds is hidden from it.
+const hidden = { includeHiddenElements: true };
+const routeNames = () => navigation.getRootState()?.routes.map(({ name }) => name);
+const readFlags = () => useStore.getState().notifications.map(({ read }) => read);
+
+beforeEach(() => {
+  resetStore();
+  jest.spyOn(analytics, 'setProperties').mockImplementation(() => undefined);
+  jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NotificationsScreen', () => {
+  it('shows its header and the empty text without notifications', async () => {
+    renderCentre();
+    expect(await screen.findByText('NOTIFICATIONS')).toBeTruthy();
+    expect(screen.getByText('NO NOTIFICATION')).toBeTruthy();
+  });
+
+  it('lists the stored notifications in their order, each spoken by its own texts', async () => {
+    useStore.setState({
+      notifications: [
+        makeNotification('new', { surtitle: '', subtitle: '' }),
+        makeNotification('old', {}, { receivedDaysAgo: 9 }),
+      ],
+    });
+    renderCentre();
+    await screen.findByText('TITLE NEW', hidden);
+    const longDate = dateLibrary(daysAgo(9)).format('LL');
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Title new. a day ago',
+      `Live. Title old. Tonight live. The ${longDate}`,
+    ]);
+    expect(screen.getByText(`The ${longDate}`, hidden)).toBeTruthy();
+    expect(screen.queryByText('NO NOTIFICATION')).toBeNull();
+  });
+
+  it.each([
+    [NotificationType.NEWS, darkTheme.colors.palette.paleCornflowerBlue],
+    [NotificationType.LIVE, darkTheme.colors.palette.maastrichtBlue],
+    [NotificationType.LAST_CHANCE, darkTheme.colors.palette.maastrichtBlue],
+    [NotificationType.PODCAST_SERIES, darkTheme.colors.palette.maastrichtBlue],
+  ])('draws a "%s" notification on a card of colour %s', async (notificationType, colour) => {
+    useStore.setState({ notifications: [makeNotification('n', { notificationType })] });
+    renderCentre();
+    await screen.findByText('TITLE N', hidden);
+    expect(cards()[0]).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('marks every notification read when shown, and one that arrives while shown at once', async () => {
+    useStore.setState({
+      notifications: [makeNotification('a'), makeNotification('b', {}, { read: true })],
+    });
+    renderCentre();
+    await waitFor(() => expect(readFlags()).toEqual([true, true]));
+
+    act(() =>
+      useStore.setState((state) => ({
+        notifications: [makeNotification('c'), ...state.notifications],
+      })),
+    );
+    expect(await screen.findByText('TITLE C', hidden)).toBeTruthy();
+    await waitFor(() => expect(readFlags()).toEqual([true, true, true]));
+    expect(useStore.getState().unreadCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a media notification opens its details',
+      makeNotification('m', { id: '123', destination: 'media', mediaType: MediaType.AUDIO }),
+      { screen: 'MediaDetails', params: { type: 'audio', id: '123' } },
+    ],
+    [
+      'a list-page notification opens its list page',
+      makeNotification('l', { id: '1926', destination: 'listPage' }),
+      { screen: 'ListPage', params: { drupalId: 1926 } },
+    ],
+  ])('%s in the home tab, leaving the centre', async (_case, notification, expected) => {
+    useStore.setState({ notifications: [notification] });
+    renderCentre();
+    fireEvent.press(await screen.findByRole('button', { name: /^Live\. Title/ }));
+    await waitFor(() => expect(screen.getByTestId('app.probe')).toBeTruthy());
+    expect(routeNames()).toEqual(['App']);
+    expect(navigation.getRootState()?.routes[0].params).toMatchObject({
+      screen: 'HomeTab',
+      params: expected,
+    });
+  });
+
+  it('opens nothing for a notification whose data no longer validates, yet deletes it', async () => {
+    useStore.setState({ notifications: [makeNotification('bad', { image: 'not an address' })] });
+    renderCentre();
+    const card = await screen.findByRole('button', { name: /^Live\. Title bad/ });
+    fireEvent.press(card);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames()).toEqual(['App', 'NotificationsModal']);
+
+    fireEvent.press(within(card).getByTestId('miniRoundedCard.remove', hidden));
+    expect(useStore.getState().notifications).toEqual([]);
+    expect(await screen.findByText('NO NOTIFICATION')).toBeTruthy();
+  });
+
+  it('deletes only the card whose delete button is pressed', async () => {
+    useStore.setState({ notifications: [makeNotification('a'), makeNotification('b')] });
+    renderCentre();
+    await screen.findByText('TITLE B', hidden);
+    const [first, second] = screen.getAllByTestId('miniRoundedCard.remove', hidden);
+    expect(first).toHaveAccessibleName('Delete notification');
+    fireEvent.press(second);
+    expect(useStore.getState().notifications.map(({ messageId }) => messageId)).toEqual(['a']);
+    await waitFor(() => expect(screen.queryByText('TITLE B', hidden)).toBeNull());
+  });
+});

@@ -1,0 +1,17 @@
+import { removeHtmlTags } from '../../models';
+
+/**
+ * The spoken label of a notification card: its texts in the order shown, as stored (not
+ * upper-cased), the subtitle without markup, empty parts left out.
+ */
+export function notificationCardLabel(parts: {
+  surtitle: string;
+  title: string;
+  subtitle: string;
+  date: string;
+}): string {
+  return [parts.surtitle, parts.title, removeHtmlTags(parts.subtitle, true), parts.date]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join('. ');
+}

@@ -1,0 +1,6 @@
+export {
+  PlayerWithControls,
+  SCREEN_SIDE_MARGIN,
+  type PlayerWithControlsProps,
+} from './PlayerWithControls';
+export { PlayerTitles, type PlayerTitlesProps } from './PlayerTitles';

@@ -1,0 +1,2 @@
+export { MediaDetailsScreen } from './MediaDetailsScreen';
+export { PlayerScreen } from './PlayerScreen';

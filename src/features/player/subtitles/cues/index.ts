@@ -1,0 +1,3 @@
+export type { Cue } from './Cue';
+export { parseCues } from './parseCues';
+export { findCueAt, readCueFile, selectSubtitles } from './readCueFile';

@@ -1,0 +1,172 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { FakeServices } from '../../../../fake/server';
+import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '../../../../fixtures/factories';
+import { startPlayerFakes } from '../config/testing';
+import type { MediaConfig } from '../config';
+
+type Modules = {
+  kit: typeof import('../../../components/layout/testing');
+  models: typeof import('../../../models');
+  seekBar: typeof import('./SeekBar');
+  configs: typeof import('./configFixtures');
+};
+
+let fake: FakeServices;
+let m: Modules;
+
+beforeAll(async () => {
+  fake = await startPlayerFakes();
+  m = {
+    kit: require('../../../components/layout/testing'),
+    models: require('../../../models'),
+    seekBar: require('./SeekBar'),
+    configs: require('./configFixtures'),
+  };
+});
+afterAll(() => fake.close());
+
+// Excerpts concert 1201388: its chapters start at 0, 250 and 708 seconds.
+const chaptered = () =>
+  new m.models.Video(
+    makeVideoSearchRecord({ sorbaneId_s: '1201388', state_s: 'Archive', contract_s: 'CONTRAT_1' }),
+  );
+const live = () =>
+  new m.models.Video(makeVideoSearchRecord({ sorbaneId_s: '1202990', state_s: 'Live' }));
+const episode = () => new m.models.Audio(makeEpisodeSearchRecord({ id: 'media_podcast_5104' }));
+
+type BarOptions = {
+  media?: unknown;
+  config?: MediaConfig;
+  currentTime?: number;
+  duration?: number;
+};
+
+function renderBar({ media, config, currentTime = 0, duration }: BarOptions = {}) {
+  const onSeek = jest.fn();
+  const onSliding = jest.fn();
+  const { SeekBar } = m.seekBar;
+  const props = {
+    media: (media ?? chaptered()) as InstanceType<Modules['models']['Video']>,
+    config: config ?? m.configs.fullReplay(),
+    duration,
+    onSeek,
+    onSliding,
+  };
+  const view = m.kit.renderWithKit(
+    <Suspense fallback={null}>
+      <SeekBar {...props} currentTime={currentTime} />
+    </Suspense>,
+  );
+  return {
+    onSeek,
+    onSliding,
+    moveTo: (time: number) =>
+      view.rerender(
+        <Suspense fallback={null}>
+          <SeekBar {...props} currentTime={time} />
+        </Suspense>,
+      ),
+  };
+}
+
+const bar = () => screen.findByTestId('player.seekBar');
+const position = () => screen.getByTestId('player.seekBar.position');
+const TRACK_WIDTH = 300;
+
+async function layOutTrack() {
+  await bar();
+  fireEvent(screen.getByTestId('player.seekBar.slider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: TRACK_WIDTH, height: 40 } },
+  });
+  // The gestures are attached anew for the measured track.
+  await act(async () => undefined);
+}
+
+describe('SeekBar', () => {
+  it('shows the position and the duration, with a mark at each chapter start', async () => {
+    renderBar({ currentTime: 754, duration: 770 });
+    await bar();
+    expect(position()).toHaveTextContent('00:12:34');
+    expect(screen.getByTestId('player.seekBar.duration')).toHaveTextContent('00:12:50');
+    expect(screen.getAllByTestId('player.seekBar.slider.mark')).toHaveLength(3);
+  });
+
+  it('marks nothing on a podcast', async () => {
+    renderBar({ media: episode(), config: m.configs.podcast(), duration: 1440 });
+    await bar();
+    expect(screen.queryAllByTestId('player.seekBar.slider.mark')).toHaveLength(0);
+  });
+
+  it('says the duration is on its way until it is known', async () => {
+    renderBar();
+    await bar();
+    const total = screen.getByLabelText('Duration');
+    expect(total).toHaveTextContent('--:--:--');
+    expect(total).toBeBusy();
+  });
+
+  it('shows a running live as live, without times or progress', async () => {
+    renderBar({ media: live(), config: m.configs.liveAt('during'), currentTime: 60 });
+    await bar();
+    expect(screen.getByText('Live')).toBeTruthy();
+    expect(screen.queryByTestId('player.seekBar.position')).toBeNull();
+    expect(screen.queryByTestId('player.seekBar.duration')).toBeNull();
+    expect(screen.getByTestId('player.seekBar.slider.thumb')).toHaveStyle({
+      backgroundColor: 'transparent',
+    });
+  });
+
+  it.each(['before', 'after'] as const)('shows nothing %s the live', async (moment) => {
+    renderBar({ media: live(), config: m.configs.liveAt(moment) });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('player.seekBar')).toBeNull();
+  });
+
+  it('follows the thumb while dragging and seeks to the whole second where it is let go', async () => {
+    const { onSeek, onSliding, moveTo } = renderBar({ currentTime: 10, duration: 100 });
+    await layOutTrack();
+    const pan = getByGestureTestId('player.seekBar.slider.pan');
+    act(() =>
+      fireGestureHandler(pan, [
+        { state: State.BEGAN, x: 30 },
+        { state: State.ACTIVE, x: 60 },
+        { state: State.ACTIVE, x: 185.1 },
+      ]),
+    );
+    expect(onSliding).toHaveBeenCalledTimes(1);
+    expect(position()).toHaveTextContent('00:01:01');
+    act(() => fireGestureHandler(pan, [{ state: State.END, x: 185.1 }]));
+    expect(onSeek).toHaveBeenCalledWith(61);
+    // The position it is then given is shown again.
+    moveTo(62);
+    expect(position()).toHaveTextContent('00:01:02');
+  });
+
+  it('seeks where the track is tapped, except on a live', async () => {
+    const replay = renderBar({ currentTime: 0, duration: 100 });
+    await layOutTrack();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player.seekBar.slider.tap'), [
+        { state: State.BEGAN, x: 150 },
+        { state: State.END, x: 150 },
+      ]),
+    );
+    expect(replay.onSeek).toHaveBeenCalledWith(50);
+    screen.unmount();
+
+    const onAir = renderBar({ media: live(), config: m.configs.liveAt('during'), duration: 100 });
+    await layOutTrack();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player.seekBar.slider.tap'), [
+        { state: State.BEGAN, x: 150 },
+        { state: State.END, x: 150 },
+      ]),
+    );
+    expect(onAir.onSeek).not.toHaveBeenCalled();
+  });
+});

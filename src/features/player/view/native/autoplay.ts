@@ -1,0 +1,4 @@
+/** Phones start playback on their own. */
+export function isAutoplayAllowed(): boolean {
+  return true;
+}

@@ -1,0 +1,160 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
+}));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the fakes */
+const load = () => ({
+  harness: require('../tabs/screenTesting') as typeof import('../tabs/screenTesting'),
+  probes: require('../tabs/testing') as typeof import('../tabs/testing'),
+  api: require('../../api') as typeof import('../../api'),
+  analytics: require('../../services/analytics') as typeof import('../../services/analytics'),
+  storeTesting: require('../../store/testing') as typeof import('../../store/testing'),
+  search: require('./SearchMainScreen') as typeof import('./SearchMainScreen'),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let lib: AgainstFake<ReturnType<typeof load>>;
+let sendEvent: jest.SpyInstance;
+let setProperties: jest.SpyInstance;
+
+beforeAll(async () => {
+  lib = await loadAgainstFake(load);
+});
+afterAll(() => lib.close());
+
+beforeEach(() => {
+  lib.modules.storeTesting.resetStore();
+  lib.fake.services.orvane.reset();
+  sendEvent = jest.spyOn(lib.modules.analytics.analytics, 'sendEvent').mockReturnValue();
+  setProperties = jest.spyOn(lib.modules.analytics.analytics, 'setProperties').mockReturnValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderSearch(client = lib.modules.harness.createTestQueryClient()) {
+  const { harness, probes, search } = lib.modules;
+  return harness.renderInTab({
+    tab: 'SearchTab',
+    client,
+    screens: {
+      Search: search.SearchMainScreen,
+      SearchResults: probes.ProbeScreen,
+      ListPage: probes.ProbeScreen,
+      MediaDetails: probes.ProbeScreen,
+    },
+  });
+}
+
+const selectionsAnswer = (titles: string[]) =>
+  titles.map((title, index) => ({
+    type: 'menu_link_content--menu_link_content',
+    id: `s-${index}`,
+    attributes: { title, enabled: true, link: { uri: `entity:node/${300 + index}` } },
+  }));
+
+describe('SearchMainScreen', () => {
+  it('shows its titles, the enabled selections and the suggestions', async () => {
+    renderSearch();
+    expect(screen.getByRole('heading', { name: 'Search' })).toHaveTextContent('SEARCH');
+    expect(screen.getByRole('heading', { name: 'Explore' })).toHaveTextContent('EXPLORE');
+    expect(screen.getByRole('heading', { name: 'Suggestions' })).toHaveTextContent('SUGGESTIONS');
+
+    const cards = await screen.findAllByRole('button', {
+      name: /^(Mahler's world|Piano nights|Baroque essentials)$/,
+    });
+    expect(cards.length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByRole('button', { name: 'Christmas 2025' })).toBeNull();
+    const next = screen.getByTestId('search.selections.next', { includeHiddenElements: true });
+    expect(next.props.accessibilityLabel).toBe('Next playlist');
+
+    const suggestions = await screen.findByTestId('search.suggestions');
+    await waitFor(() => expect(within(suggestions).getAllByRole('button')).toHaveLength(5));
+  });
+
+  it('draws each selection’s gradient from its colours, the default ones for a missing end', async () => {
+    renderSearch();
+    await screen.findAllByRole('button', { name: 'Piano nights' });
+    const gradients = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .map((gradient) => gradient.props.colors as string[]);
+    expect(gradients).toEqual(
+      expect.arrayContaining([
+        ['rgba(59, 31, 74, 1)', 'rgba(179, 214, 253, 0.8)'],
+        ['rgba(40, 70, 106, 1)', 'rgba(179, 214, 253, 1)'],
+      ]),
+    );
+  });
+
+  it('opens a selection’s list page in the search tab', async () => {
+    const { shown } = renderSearch();
+    const [card] = await screen.findAllByRole('button', { name: 'Piano nights' });
+    fireEvent.press(card!);
+    expect(shown()).toBe('App/SearchTab/[Search, ListPage {"drupalId":2102}]');
+  });
+
+  it('opens a suggestion’s details in the search tab', async () => {
+    const { shown } = renderSearch();
+    const suggestions = await screen.findByTestId('search.suggestions');
+    const [first] = await within(suggestions).findAllByRole('button');
+    fireEvent.press(first!);
+    expect(shown()).toMatch(
+      /^App\/SearchTab\/\[Search, MediaDetails \{"id":"[^"]+","type":"(video|audio)"\}\]$/,
+    );
+  });
+
+  it('leads to the results without opening the keyboard when the bar is touched', async () => {
+    const { shown } = renderSearch();
+    const bar = screen.getByTestId('search.bar');
+    expect(bar.props.showSoftInputOnFocus).toBe(false);
+    fireEvent(bar, 'focus');
+    expect(shown()).toBe('App/SearchTab/[Search, SearchResults]');
+  });
+
+  it('with one selection has no page navigator, and its activate action opens it', async () => {
+    const client = lib.modules.harness.createTestQueryClient();
+    client.setQueryData(
+      lib.modules.api.queries.search.selections().queryKey,
+      selectionsAnswer(['Solo']),
+    );
+    const { shown } = renderSearch(client);
+    const carousel = await screen.findByTestId('search.selections');
+    expect(
+      screen.queryByTestId('search.selections.next', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(carousel.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'decrement',
+      'increment',
+      'activate',
+    ]);
+    expect(carousel.props.accessibilityActions[2].label).toBe('Go to “Solo” playlist');
+    act(() => carousel.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    expect(shown()).toBe('App/SearchTab/[Search, ListPage {"drupalId":300}]');
+  });
+
+  it('with no enabled selection leaves "Explore" alone, and an empty suggestions answer an empty list', async () => {
+    const client = lib.modules.harness.createTestQueryClient();
+    const { queries } = lib.modules.api;
+    client.setQueryData(queries.search.selections().queryKey, []);
+    client.setQueryData(queries.search.suggestions().queryKey, {
+      results: [],
+      total: 0,
+      totalPage: 0,
+    });
+    renderSearch(client);
+    expect(await screen.findByTestId('search.suggestions')).toBeTruthy();
+    expect(screen.queryByTestId('search.selections')).toBeNull();
+    expect(screen.queryAllByTestId('search.selection.card')).toEqual([]);
+  });
+
+  it('tags the page in the search chapter', async () => {
+    renderSearch();
+    await waitFor(() => expect(sendEvent).toHaveBeenCalledWith('page.display', {}));
+    expect(setProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ page_chapter1: 'Recherche', page: 'Search' }),
+    );
+  });
+});

@@ -1,0 +1,93 @@
+import { useLingui } from '@lingui/react/macro';
+import {
+  useNavigation,
+  useScrollToTop,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SearchBar, Title } from '../../components';
+import { TAB_BAR_HEIGHT } from '../../constants';
+import { useScreenTagging } from '../../hooks';
+import { PageChapter } from '../../services/analytics/vocabulary';
+import { makeStyles } from '../../theme';
+import { SelectionsCarouselContainer } from './SelectionsCarousel';
+import { SuggestionsContainer } from './Suggestions';
+
+const SCREEN_TITLE_SIZE = 20;
+const SECTION_TITLE_SIZE = 18;
+// The bar block is the second child of the scroll view: it stays pinned while the rest scrolls.
+const PINNED_CHILDREN = [1];
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  screen: { flex: 1, backgroundColor: colors.appBackground },
+  content: { paddingHorizontal: spacing.space30, gap: spacing.space30 },
+  title: { paddingTop: spacing.space30 },
+  bar: { backgroundColor: colors.appBackground, paddingVertical: spacing.space20 },
+}));
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <Title size={SECTION_TITLE_SIZE} role="heading" accessibilityLabel={title}>
+      {title.toUpperCase()}
+    </Title>
+  );
+}
+
+/** The search tab's landing: a bar leading to the results, editorial selections, suggestions. */
+export function SearchMainScreen() {
+  const { t } = useLingui();
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { bottom } = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  const barRef = useRef<TextInput>(null);
+  useScrollToTop(scrollRef);
+
+  const searchTitle = t({ id: 'Twl6NZ', message: 'Search' });
+  useScreenTagging({ mainCategory: PageChapter.SEARCH, title: searchTitle });
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        stickyHeaderIndices={PINNED_CHILDREN}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_HEIGHT + bottom }]}
+      >
+        <Title
+          size={SCREEN_TITLE_SIZE}
+          role="heading"
+          accessibilityLabel={searchTitle}
+          style={styles.title}
+        >
+          {searchTitle.toUpperCase()}
+        </Title>
+        <View style={styles.bar}>
+          {/* The bar only leads to the results screen, which focuses its own field. */}
+          <SearchBar
+            colorScheme="light"
+            accessibilityLabel={searchTitle}
+            placeholder={t({ id: 'uDC6bk', message: 'An artist, an orchestra, a work' })}
+            showSoftInputOnFocus={false}
+            ref={barRef}
+            onFocus={() => {
+              // Blurred at once, so that coming back focuses it anew and leads there again.
+              barRef.current?.blur();
+              navigation.navigate('SearchResults');
+            }}
+            testID="search.bar"
+          />
+        </View>
+        <SectionTitle title={t({ id: 'vtJ2yO', message: 'Explore' })} />
+        <SelectionsCarouselContainer />
+        <SectionTitle title={t({ id: '8J32PY', message: 'Suggestions' })} />
+        <SuggestionsContainer />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+export { SearchMainScreen } from './SearchMainScreen';
+export { SearchResultsScreen } from './SearchResultsScreen';
+export { RecentSearches } from './RecentSearches';
+export { SearchResult } from './SearchResult';
+export { SearchResultsContainer as SearchResults } from './SearchResults';
+export { SearchResultsHeader } from './SearchResultsHeader';
+export { SelectionCard } from './SelectionCard';
+export { SelectionsCarouselContainer as SelectionsCarousel } from './SelectionsCarousel';
+export { SuggestionsContainer as Suggestions } from './Suggestions';
+export { FiltersList } from './FiltersList';
+export { useSearchResultsActions } from './useSearchResultsActions';
+export { useSelectionsActions } from './useSelectionsActions';
+export { FILTERS, formatFilters, type SearchFilter } from './filters';
+export { selectSelection, SELECTION_CARD_WIDTH, type Selection } from './selection';

@@ -1,0 +1,10 @@
+import { SettingsBlock } from './SettingsBlock';
+import { WifiOnlySwitch } from './WifiOnlySwitch';
+
+export function PlaybackBlock() {
+  return (
+    <SettingsBlock>
+      <WifiOnlySwitch />
+    </SettingsBlock>
+  );
+}

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { FavoritesStackParamList } from '../../navigation/types';
+import { FavoritesScreen } from '../favorites/FavoritesScreen';
+import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import {
+  backHeaderOptions,
+  logoHeaderOptions,
+  mediaDetailsId,
+  returnToOpenedRoute,
+} from './stackOptions';
+
+const Stack = createNativeStackNavigator<FavoritesStackParamList>();
+
+export function FavoritesNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Favorites" UNSTABLE_router={returnToOpenedRoute}>
+      <Stack.Screen name="Favorites" component={FavoritesScreen} options={logoHeaderOptions} />
+      <Stack.Screen
+        name="MediaDetails"
+        component={MediaDetailsScreen}
+        options={backHeaderOptions}
+        getId={mediaDetailsId}
+      />
+    </Stack.Navigator>
+  );
+}

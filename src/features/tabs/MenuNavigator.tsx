@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { MenuStackParamList } from '../../navigation/types';
+import { ListPageScreen } from '../listPage/ListPageScreen';
+import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
+import { MenuScreen } from '../menu/MenuScreen';
+import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import {
+  backHeaderOptions,
+  logoHeaderOptions,
+  mediaDetailsId,
+  returnToOpenedRoute,
+} from './stackOptions';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+export function MenuNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Menu" UNSTABLE_router={returnToOpenedRoute}>
+      <Stack.Screen name="Menu" component={MenuScreen} options={logoHeaderOptions} />
+      <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
+      <Stack.Screen
+        name="PodcastSeries"
+        component={PodcastSeriesListPageScreen}
+        options={backHeaderOptions}
+      />
+      <Stack.Screen
+        name="MediaDetails"
+        component={MediaDetailsScreen}
+        options={backHeaderOptions}
+        getId={mediaDetailsId}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { AccessibilityActionEntry, ActionEntry, ActionLabel, ActionName } from './types';
+
+export function resolveLabel(label: ActionLabel): string {
+  return typeof label === 'function' ? label() : label;
+}
+
+/** The spoken form of the entries: the spoken label where one is set, resolved now. */
+export function toAccessibilityActions(
+  entries: readonly Pick<ActionEntry, 'name' | 'label' | 'a11yLabel'>[],
+): AccessibilityActionEntry[] {
+  return entries.map(({ name, label, a11yLabel }) => ({
+    name,
+    label: a11yLabel ?? resolveLabel(label),
+  }));
+}
+
+export function findAction<Name extends ActionName>(
+  actions: readonly ActionEntry[],
+  name: Name,
+): ActionEntry<Name> | undefined {
+  return actions.find((entry): entry is ActionEntry<Name> => entry.name === name);
+}
+
+/**
+ * What a view does when the platform reports an accessibility action: runs the entry of that
+ * name, and nothing for an unknown name or an entry without action.
+ */
+export function runAccessibilityAction(actions: readonly ActionEntry[], actionName: string): void {
+  actions.find((entry) => entry.name === actionName)?.action?.();
+}

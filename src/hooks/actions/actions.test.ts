@@ -1,0 +1,491 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import {
+  addMinutes,
+  makeEpisodeSearchRecord,
+  makeSeriesSearchRecord,
+  makeVideoSearchRecord,
+} from '../../../fixtures/factories';
+import type { AnalyticsProperties } from '../../services/analytics';
+import {
+  createRenderers,
+  startHooksAgainstFake,
+  type HooksAgainstFake,
+} from '../favorites/testing';
+import type { ActionEntry, AccessibilityActionEntry } from './types';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
+}));
+
+const mockParentTab = jest.fn((_navigation: unknown) => 'SearchTab');
+jest.mock('../../navigation/getNavigationParentTab', () => ({
+  getNavigationParentTab: (navigation: unknown) => mockParentTab(navigation),
+}));
+
+const CONTACT = 'C-1001';
+
+let lib: HooksAgainstFake;
+let renderers: ReturnType<typeof createRenderers>;
+let events: [string, AnalyticsProperties | undefined][];
+let navigation: { navigate: jest.Mock };
+
+beforeAll(async () => {
+  lib = await startHooksAgainstFake();
+  renderers = createRenderers(lib);
+});
+afterAll(() => lib.close());
+
+beforeEach(async () => {
+  lib.storeTesting.resetStore();
+  lib.fake.services.orvane.reset();
+  lib.store.useStore.getState().setJWTToken((await lib.api.getJWTToken()).token);
+  events = [];
+  jest.spyOn(lib.analytics.analytics, 'sendEvent').mockImplementation((name, properties) => {
+    events.push([name, properties]);
+  });
+  navigation = { navigate: jest.fn() };
+  mockParentTab.mockClear();
+});
+afterEach(() => {
+  lib.rtl.cleanup();
+  jest.restoreAllMocks();
+});
+
+const store = () => lib.store.useStore;
+const signIn = () => store().setState({ secutixId: CONTACT });
+const requests = () =>
+  lib.fake.services.orvane
+    .log()
+    .filter(({ path }) => path !== '/api-login')
+    .map(({ method, path }) => `${method} ${path}`);
+
+// Media whose state is relative to now, since the play label reads the clock.
+const replay = () => new lib.models.Video(makeVideoSearchRecord());
+const upcoming = () =>
+  new lib.models.Video(
+    makeVideoSearchRecord({
+      sorbaneId_s: '1202990',
+      state_s: 'Live',
+      date_dt: addMinutes(new Date(), 30).toISOString(),
+    }),
+  );
+const broadcasting = () =>
+  new lib.models.Video(
+    makeVideoSearchRecord({
+      sorbaneId_s: '1202991',
+      state_s: 'Live',
+      date_dt: addMinutes(new Date(), -1).toISOString(),
+    }),
+  );
+const episode = () => new lib.models.Audio(makeEpisodeSearchRecord());
+const series = () => new lib.models.PodcastSeries(makeSeriesSearchRecord());
+
+/** An entry as the user meets it: name, label at this moment, spoken label, icon. */
+const shown = (entry: ActionEntry) =>
+  [
+    entry.name,
+    lib.actionsHooks.resolveLabel(entry.label),
+    entry.a11yLabel,
+    entry.icon,
+    entry.action ? 'runs' : 'inert',
+  ].filter((part) => part !== undefined);
+
+const spoken = (actions: AccessibilityActionEntry[]) =>
+  actions.map(({ name, label }) => `${name}: ${label}`);
+
+const asNavigation = (fake: { navigate: jest.Mock }) =>
+  fake as unknown as NavigationProp<ParamListBase>;
+
+function renderActions<Result>(hook: () => Result) {
+  return renderers.renderHookWithCache(hook, { navigation: asNavigation(navigation) });
+}
+
+const settled = (client: QueryClient) =>
+  lib.rtl.waitFor(() => {
+    expect(client.isMutating()).toBe(0);
+    expect(client.isFetching()).toBe(0);
+  });
+
+/** The card click events sent, with their properties in the order they were set. */
+const clicks = () => events.map(([name, properties]) => [name, Object.entries(properties ?? {})]);
+
+describe('useMediaActions', () => {
+  it.each([
+    { media: 'a replay', make: replay, play: 'Watch' },
+    { media: 'an upcoming live', make: upcoming, play: 'Live coming soon' },
+    { media: 'a live that started a minute ago', make: broadcasting, play: 'Watch live' },
+    { media: 'a podcast episode', make: episode, play: 'Listen to' },
+  ])('offers details, favorites and play for $media', async ({ make, play }) => {
+    const media = make();
+    const { result } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+
+    expect(result.current.actions.map(shown)).toEqual([
+      ['details', 'Show details', 'runs'],
+      ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
+      ['play', play, 'runs'],
+    ]);
+    expect(spoken(result.current.accessibilityActions)).toEqual([
+      'details: Show details',
+      'favorites: Add to favorites',
+      `play: ${play}`,
+    ]);
+    expect(result.current.details?.name).toBe('details');
+    expect(result.current.play?.name).toBe('play');
+  });
+
+  it('without a media has no details, a play that does nothing, and a favorites entry that only opens the sheet when signed out', async () => {
+    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions());
+    expect(result.current.actions.map(shown)).toEqual([
+      ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
+      ['play', 'Listen to', 'inert'],
+    ]);
+    expect(result.current.details).toBeUndefined();
+
+    lib.rtl.act(() => result.current.favorites?.action?.());
+    expect(store().getState().favoritesModalOpened).toBe(true);
+
+    await client.prefetchQuery(lib.api.queries.favorites.getAll(CONTACT));
+    lib.rtl.act(() => store().setState({ favoritesModalOpened: false, secutixId: CONTACT }));
+    lib.rtl.act(() => result.current.favorites?.action?.());
+
+    expect(store().getState().favoritesModalOpened).toBe(false);
+    expect(events).toEqual([]);
+    expect(requests().filter((request) => !request.startsWith('GET'))).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the details inside the current tab after the info click', async () => {
+    const media = replay();
+    const { result } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+
+    result.current.details?.action?.();
+
+    expect(clicks()).toEqual([
+      [
+        'click.action',
+        [
+          ['av_content', 'Mahler: Symphony No. 5'],
+          ['av_content_genre', 'Concert'],
+          ['av_content_id', '1201457'],
+          ['av_content_type', 'video'],
+          ['click', 'thumbnail_info'],
+        ],
+      ],
+    ]);
+    expect(mockParentTab).toHaveBeenCalledWith(navigation);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        'App',
+        {
+          screen: 'SearchTab',
+          params: { screen: 'MediaDetails', params: { id: '1201457', type: 'video' } },
+        },
+      ],
+    ]);
+  });
+
+  it('opens the player at the root after the play click', async () => {
+    const media = episode();
+    const { result } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+
+    result.current.play?.action?.();
+
+    expect(clicks()).toEqual([
+      [
+        'click.action',
+        [
+          ['av_content', 'The oboe, voice of the orchestra'],
+          ['av_content_genre', 'Podcast'],
+          ['av_content_id', '5104'],
+          ['av_content_type', 'audio'],
+          ['click', 'thumbnail_play'],
+        ],
+      ],
+    ]);
+    expect(navigation.navigate.mock.calls).toEqual([['Player', { id: '5104', type: 'audio' }]]);
+    expect(mockParentTab).not.toHaveBeenCalled();
+  });
+
+  it('signed out, always says "Add to favorites": a press sends the wishlist click and opens the sheet, adding nothing', async () => {
+    const media = replay();
+    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+
+    lib.rtl.act(() => result.current.favorites?.action?.());
+    await settled(client);
+
+    expect(events.map(([, properties]) => properties?.click)).toEqual(['thumbnail_add_wishlist']);
+    expect(store().getState().favoritesModalOpened).toBe(true);
+    expect(requests()).toEqual([]);
+    expect(lib.actionsHooks.resolveLabel(result.current.favorites?.label ?? '')).toBe(
+      'Add to favorites',
+    );
+  });
+
+  it('signed in, removes a favorite without analytics, then adds it back with the wishlist click', async () => {
+    signIn();
+    await lib.favoritesApi.addVideoToFavorites('1201457');
+    const media = replay();
+    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    expect(shown(result.current.favorites as ActionEntry)).toEqual([
+      'favorites',
+      'Remove from favorites',
+      'favoritesFilled',
+      'runs',
+    ]);
+
+    lib.rtl.act(() => result.current.favorites?.action?.());
+    await settled(client);
+
+    expect(events).toEqual([]);
+    expect(shown(result.current.favorites as ActionEntry).slice(1, 3)).toEqual([
+      'Add to favorites',
+      'favoritesAdd',
+    ]);
+    expect(spoken(result.current.accessibilityActions)[1]).toBe('favorites: Add to favorites');
+
+    lib.rtl.act(() => result.current.favorites?.action?.());
+    await settled(client);
+
+    expect(events.map(([, properties]) => properties?.click)).toEqual(['thumbnail_add_wishlist']);
+    expect(shown(result.current.favorites as ActionEntry).slice(1, 3)).toEqual([
+      'Remove from favorites',
+      'favoritesFilled',
+    ]);
+    expect(requests().filter((request) => !request.startsWith('GET'))).toEqual([
+      'POST /api/live/favorites_media',
+      'DELETE /api/live/favorites_media/1',
+      'POST /api/live/favorites_media',
+    ]);
+    expect(store().getState().favoritesModalOpened).toBe(false);
+  });
+
+  it('works labels out when they are used: the clock and the sign-in state of that moment', async () => {
+    signIn();
+    await lib.favoritesApi.addVideoToFavorites('1202990');
+    const media = upcoming();
+    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { favorites, play } = result.current;
+    expect(lib.actionsHooks.resolveLabel(favorites?.label ?? '')).toBe('Remove from favorites');
+    expect(lib.actionsHooks.resolveLabel(play?.label ?? '')).toBe('Live coming soon');
+
+    const inAnHour = Date.now() + 3600000;
+    jest.spyOn(Date, 'now').mockReturnValue(inAnHour);
+    await client.prefetchQuery(lib.api.queries.favorites.getAll(null));
+    lib.rtl.act(() => store().getState().logOut());
+
+    // The entries taken before, asked again.
+    expect(lib.actionsHooks.resolveLabel(favorites?.label ?? '')).toBe('Add to favorites');
+    expect(lib.actionsHooks.resolveLabel(play?.label ?? '')).toBe('Watch live');
+  });
+
+  it('lets a view run the entry the screen reader picked, and nothing for other names', async () => {
+    const { createElement } = lib.React;
+    const { View } = lib.reactNative;
+    const media = replay();
+    function Card() {
+      const { accessibilityActions, actions } = lib.actionsHooks.useMediaActions(media);
+      return createElement(View, {
+        testID: 'card',
+        accessible: true,
+        accessibilityActions,
+        onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
+          lib.actionsHooks.runAccessibilityAction(actions, event.nativeEvent.actionName),
+      });
+    }
+    const screen = await renderers.renderWithCache(createElement(Card), {
+      navigation: asNavigation(navigation),
+    });
+    const card = await screen.findByTestId('card');
+    expect(card.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'details',
+      'favorites',
+      'play',
+    ]);
+
+    lib.rtl.fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'nope' } });
+    lib.rtl.fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
+
+    expect(navigation.navigate.mock.calls).toEqual([['Player', { id: '1201457', type: 'video' }]]);
+  });
+});
+
+describe('carousel and podcast action lists', () => {
+  type Lists = { accessibilityActions?: AccessibilityActionEntry[]; actions: ActionEntry[] };
+  const hooks = () => lib.actionsHooks;
+
+  it.each<{ hook: string; use: () => Lists; spoken: string[] | undefined; actions: string[][] }>([
+    {
+      hook: 'useHighlightsActions on an upcoming live',
+      use: () => hooks().useHighlightsActions(upcomingLive),
+      spoken: [
+        'decrement: Previous highlighted media',
+        'increment: Next highlighted media',
+        'details: Show details',
+        'favorites: Add to favorites',
+        'play: Live coming soon',
+        'liveNotification: Be notified when the live starts',
+      ],
+      actions: [
+        ['details', 'Show details', 'runs'],
+        ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
+        ['play', 'Live coming soon', 'runs'],
+        ['liveNotification', 'Be notified when the live starts', 'runs'],
+      ],
+    },
+    {
+      hook: 'useHighlightsActions on a replay',
+      use: () => hooks().useHighlightsActions(aReplay),
+      spoken: [
+        'decrement: Previous highlighted media',
+        'increment: Next highlighted media',
+        'details: Show details',
+        'favorites: Add to favorites',
+        'play: Watch',
+      ],
+      actions: [
+        ['details', 'Show details', 'runs'],
+        ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
+        ['play', 'Watch', 'runs'],
+        ['liveNotification', 'Be notified when the live starts', 'runs'],
+      ],
+    },
+    {
+      hook: 'useLiveSoonActions without a media',
+      use: () => hooks().useLiveSoonActions(),
+      spoken: ['liveNotification: Be notified when the live starts'],
+      actions: [['liveNotification', 'Be notified when the live starts', 'runs']],
+    },
+    {
+      hook: 'useLiveSoonActions on an episode',
+      use: () => hooks().useLiveSoonActions(anEpisode),
+      spoken: [],
+      actions: [['liveNotification', 'Be notified when the live starts', 'runs']],
+    },
+    {
+      hook: 'useInterviewsActions',
+      use: () => hooks().useInterviewsActions(),
+      spoken: [
+        'decrement: Previous conferences and interviews',
+        'increment: Next conferences and interviews',
+      ],
+      actions: [
+        ['decrement', 'Previous conferences and interviews', 'inert'],
+        ['increment', 'Next conferences and interviews', 'inert'],
+      ],
+    },
+    {
+      hook: 'useReplaysActions',
+      use: () => hooks().useReplaysActions(aReplay),
+      spoken: [
+        'decrement: Previous replay',
+        'increment: Next replay',
+        'details: Show details',
+        'favorites: Add to favorites',
+        'play: Watch',
+      ],
+      actions: [
+        ['details', 'Show details', 'runs'],
+        ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
+        ['play', 'Watch', 'runs'],
+      ],
+    },
+    {
+      hook: 'usePodcastActions with an episode',
+      use: () => hooks().usePodcastActions(anEpisode),
+      spoken: undefined,
+      actions: [['details', 'Go to the latest episode', 'runs']],
+    },
+    {
+      hook: 'usePodcastActions without an episode',
+      use: () => hooks().usePodcastActions(),
+      spoken: undefined,
+      actions: [],
+    },
+    {
+      hook: 'usePodcastsSeriesActions with paging',
+      use: () => hooks().usePodcastsSeriesActions(true, aSeries),
+      spoken: [
+        'decrement: Previous podcast',
+        'exploreSeries: Discover the series',
+        'increment: Next podcast',
+        'latestEpisode: Go to the latest episode',
+      ],
+      actions: [
+        ['decrement', 'Previous podcast', 'inert'],
+        ['exploreSeries', 'Discover', 'Discover the series', 'runs'],
+        ['increment', 'Next podcast', 'inert'],
+        ['latestEpisode', 'Go to the latest episode', 'runs'],
+      ],
+    },
+    {
+      hook: 'usePodcastsSeriesActions without paging',
+      use: () => hooks().usePodcastsSeriesActions(false, aSeries),
+      spoken: ['exploreSeries: Discover the series', 'latestEpisode: Go to the latest episode'],
+      actions: [
+        ['exploreSeries', 'Discover', 'Discover the series', 'runs'],
+        ['latestEpisode', 'Go to the latest episode', 'runs'],
+      ],
+    },
+    {
+      hook: 'usePodcastsSeriesActions with paging and no series',
+      use: () => hooks().usePodcastsSeriesActions(true),
+      spoken: ['decrement: Previous podcast', 'increment: Next podcast'],
+      actions: [
+        ['decrement', 'Previous podcast', 'inert'],
+        ['increment', 'Next podcast', 'inert'],
+      ],
+    },
+  ])('$hook', async ({ use, spoken: expectedSpoken, actions }) => {
+    const { result } = await renderActions(use);
+    expect(
+      result.current.accessibilityActions && spoken(result.current.accessibilityActions),
+    ).toEqual(expectedSpoken);
+    expect(result.current.actions.map(shown)).toEqual(actions);
+  });
+
+  it('the live notification does nothing', async () => {
+    const { result } = await renderActions(() => hooks().useLiveSoonActions(upcomingLive));
+    result.current.liveNotification.action?.();
+    expect(events).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(requests()).toEqual([]);
+  });
+
+  it('opens the series and its latest episode inside the current tab, without analytics', async () => {
+    const { result } = await renderActions(() => hooks().usePodcastsSeriesActions(false, aSeries));
+
+    result.current.actions.forEach((entry: ActionEntry) => entry.action?.());
+
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        'App',
+        {
+          screen: 'SearchTab',
+          params: { screen: 'PodcastSeries', params: { podcastSeries: aSeries } },
+        },
+      ],
+      [
+        'App',
+        {
+          screen: 'SearchTab',
+          params: { screen: 'MediaDetails', params: { id: '5104', type: 'audio' } },
+        },
+      ],
+    ]);
+    expect(events).toEqual([]);
+  });
+
+  // Built once the models of the loaded registry are there.
+  let upcomingLive: ReturnType<typeof upcoming>;
+  let aReplay: ReturnType<typeof replay>;
+  let anEpisode: ReturnType<typeof episode>;
+  let aSeries: ReturnType<typeof series>;
+  beforeAll(() => {
+    upcomingLive = upcoming();
+    aReplay = replay();
+    anEpisode = episode();
+    aSeries = series();
+  });
+});

@@ -1,0 +1,33 @@
+import { useLingui } from '@lingui/react';
+import { useMemo } from 'react';
+
+import { MediaType } from '../../constants';
+import type { MediaModel } from '../../models';
+import { toAccessibilityActions } from './actionLists';
+import { ActionMessage } from './messages';
+import type { ActionEntry, ActionList } from './types';
+
+export interface LiveSoonActions extends ActionList {
+  liveNotification: ActionEntry<'liveNotification'>;
+}
+
+// Nothing is asked of any service yet when a user wants to hear of a live's start.
+const noAction = () => undefined;
+
+/** The "be notified" action of an upcoming live; spoken only where it applies. */
+export function useLiveSoonActions(media?: MediaModel | null): LiveSoonActions {
+  const { _ } = useLingui();
+  return useMemo(() => {
+    const liveNotification: ActionEntry<'liveNotification'> = {
+      name: 'liveNotification',
+      label: _(ActionMessage.liveNotification),
+      action: noAction,
+    };
+    const isSpoken = !media || (media.mediaType === MediaType.VIDEO && media.isUpcoming);
+    return {
+      accessibilityActions: isSpoken ? toAccessibilityActions([liveNotification]) : [],
+      actions: [liveNotification],
+      liveNotification,
+    };
+  }, [_, media]);
+}

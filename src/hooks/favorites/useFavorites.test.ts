@@ -1,0 +1,258 @@
+import type { QueryCacheNotifyEvent as QueryCacheEvent, QueryClient } from '@tanstack/react-query';
+import { MediaType } from '../../constants';
+import type { FavoriteRecord } from '../../api/favorites';
+import { createRenderers, startHooksAgainstFake, type HooksAgainstFake } from './testing';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
+}));
+
+const VIDEO = { id: '1201457', mediaType: MediaType.VIDEO };
+const EPISODE = { id: '5103', mediaType: MediaType.AUDIO };
+const CONTACT = 'C-1001';
+
+let lib: HooksAgainstFake;
+let renderers: ReturnType<typeof createRenderers>;
+
+beforeAll(async () => {
+  lib = await startHooksAgainstFake();
+  renderers = createRenderers(lib);
+});
+afterAll(() => lib.close());
+
+beforeEach(async () => {
+  lib.storeTesting.resetStore();
+  lib.fake.services.orvane.reset();
+  const { token } = await lib.api.getJWTToken();
+  lib.store.useStore.getState().setJWTToken(token);
+  lib.store.useStore.setState({ secutixId: CONTACT });
+});
+afterEach(() => lib.rtl.cleanup());
+
+const store = () => lib.store.useStore;
+const listKey = (contactId: string | null = CONTACT) =>
+  lib.api.queries.favorites.getAll(contactId).queryKey;
+/** What the server holds for the contact now. */
+const serverList = (contactId = CONTACT) => lib.favoritesApi.getFavorites(contactId);
+/** The back-end requests since the last reset, as "METHOD path", logins left out. */
+const requests = () =>
+  lib.fake.services.orvane
+    .log()
+    .filter(({ path }) => path !== '/api-login')
+    .map(({ method, path }) => `${method} ${path}`);
+const slowAnswers = (match: string) =>
+  lib.fake.services.orvane.setSwitch({ match, mode: 'slow', delayMs: 300 });
+
+/** A short form of a list: "video:1201457#1", with "?" on a provisional record. */
+const short = (list: readonly FavoriteRecord[] | null | undefined) =>
+  list?.map(
+    (record) =>
+      `${record.videoId ? `video:${record.videoId}` : `audio:${record.audioId}`}#${record.id}` +
+      (record.isProvisional ? '?' : ''),
+  ) ?? null;
+
+/** Every list the cache held for the contact from now on, in order, without repeats. */
+function recordLists(client: QueryClient) {
+  const seen: (string[] | null)[] = [];
+  const hash = JSON.stringify(listKey());
+  client.getQueryCache().subscribe((event: QueryCacheEvent) => {
+    if (event.query.queryHash !== hash) return;
+    const current = short(event.query.state.data as FavoriteRecord[] | undefined);
+    if (JSON.stringify(seen.at(-1)) !== JSON.stringify(current)) seen.push(current);
+  });
+  return seen;
+}
+
+async function renderFavorites() {
+  return renderers.renderHookWithCache(() => lib.favoritesHooks.useFavorites());
+}
+
+const settled = (client: QueryClient) =>
+  lib.rtl.waitFor(() => {
+    expect(client.isMutating()).toBe(0);
+    expect(client.isFetching()).toBe(0);
+  });
+
+describe('useFavorites for a signed-out user', () => {
+  it('holds null, asks nothing of the server, and adds nothing', async () => {
+    store().setState({ secutixId: null });
+    const { result, client } = await renderers.renderHookWithCache(() => ({
+      all: lib.favoritesHooks.useFavorites(),
+      one: lib.favoritesHooks.useFavorite(VIDEO),
+    }));
+    expect(result.current.all.favorites).toBeNull();
+    expect(result.current.one).toMatchObject({ favorite: null, favoriteIcon: 'favoritesAdd' });
+
+    await lib.rtl.act(async () => result.current.all.addToFavorites(VIDEO));
+    await settled(client);
+
+    expect(requests()).toEqual([]);
+    expect(client.getQueryData(listKey(null))).toBeNull();
+  });
+});
+
+describe('useFavorites for a signed-in user', () => {
+  it('shows an added media at once under a provisional id, then the server record after a refetch', async () => {
+    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+    const { result, client } = await renderFavorites();
+    const lists = recordLists(client);
+    expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
+    slowAnswers('^/api/live/favorites_media$');
+
+    lib.rtl.act(() => result.current.addToFavorites(EPISODE));
+
+    await lib.rtl.waitFor(() =>
+      expect(short(result.current.favorites)).toEqual(['video:1201457#1', 'audio:5103#2?']),
+    );
+    // The server has not stored it yet.
+    expect(short(await serverList())).toEqual(['video:1201457#1']);
+    await settled(client);
+
+    expect(lists).toEqual([
+      ['video:1201457#1', 'audio:5103#2?'],
+      ['audio:5103#2', 'video:1201457#1'],
+    ]);
+    expect(requests().slice(1)).toEqual([
+      'GET /api/live/favorites_media',
+      'POST /api/live/favorites_media',
+      'GET /api/live/favorites_media', // the test's own look at the server
+      'GET /api/live/favorites_media',
+    ]);
+  });
+
+  it('drops a removed favorite at once, then refetches the list without it', async () => {
+    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
+    const { result, client } = await renderFavorites();
+    const lists = recordLists(client);
+    slowAnswers('^/api/live/favorites_media/');
+
+    lib.rtl.act(() => result.current.removeFromFavorites(1));
+
+    await lib.rtl.waitFor(() => expect(short(result.current.favorites)).toEqual(['audio:5103#2']));
+    expect(short(await serverList())).toHaveLength(2);
+    await settled(client);
+
+    expect(lists).toEqual([['audio:5103#2']]);
+    expect(requests().slice(-3)).toEqual([
+      'DELETE /api/live/favorites_media/1',
+      'GET /api/live/favorites_media', // the test's own look at the server
+      'GET /api/live/favorites_media',
+    ]);
+    expect(short(await serverList())).toEqual(['audio:5103#2']);
+  });
+
+  it.each([
+    {
+      change: 'an add',
+      match: '^/api/live/favorites_media$',
+      run: (hook: Hook) => hook.addToFavorites(EPISODE),
+      optimistic: ['video:1201457#1', 'audio:5103#2?'],
+    },
+    {
+      change: 'a removal',
+      match: '^/api/live/favorites_media/1$',
+      run: (hook: Hook) => hook.removeFromFavorites(1),
+      optimistic: [],
+    },
+  ])(
+    'puts the list back when $change fails, then fetches it again',
+    async ({ match, run, optimistic }) => {
+      await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+      const { result, client } = await renderFavorites();
+      const lists = recordLists(client);
+      lib.fake.services.orvane.setSwitch({ match, mode: 'status', status: 500, times: 1 });
+      const before = requests().length;
+
+      lib.rtl.act(() => run(result.current));
+      await settled(client);
+
+      expect(lists).toEqual([optimistic, ['video:1201457#1']]);
+      expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
+      // The failed change, then the refetch once it settled.
+      expect(requests().slice(before).at(-1)).toBe('GET /api/live/favorites_media');
+      expect(requests().slice(before)).toHaveLength(2);
+    },
+  );
+
+  it('never sends a provisional id: a removal asked for while the add is under way is ignored', async () => {
+    const { result, client } = await renderFavorites();
+    slowAnswers('^/api/live/favorites_media$');
+
+    lib.rtl.act(() => result.current.addToFavorites(VIDEO));
+    await lib.rtl.waitFor(() =>
+      expect(short(result.current.favorites)).toEqual(['video:1201457#1?']),
+    );
+    lib.rtl.act(() => result.current.removeFromFavorites(1));
+    await settled(client);
+
+    expect(requests().some((request) => request.startsWith('DELETE'))).toBe(false);
+    expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
+  });
+
+  it('keeps each contact its own list, so a new user never sees the first one’s', async () => {
+    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+    const { result, client } = await renderFavorites();
+    expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
+
+    lib.rtl.act(() => store().setState({ secutixId: 'C-2002' }));
+
+    await lib.rtl.waitFor(() => expect(result.current.favorites).toEqual([]));
+    expect(short(client.getQueryData(listKey(CONTACT)))).toEqual(['video:1201457#1']);
+    expect(listKey('C-2002')).toEqual(['favorites', 'en', 'secutix', 'C-2002']);
+  });
+
+  it('clears the list on the server; marking it stale on success brings the empty list', async () => {
+    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
+    const { result, client } = await renderers.renderHookWithCache(() => {
+      const queryClient = lib.reactQuery.useQueryClient();
+      const clear = lib.reactQuery.useMutation({
+        ...lib.api.queries.favorites.clear(),
+        onSuccess: () => queryClient.invalidateQueries({ queryKey: listKey(), exact: true }),
+      });
+      return { ...lib.favoritesHooks.useFavorites(), clear: clear.mutate };
+    });
+    expect(result.current.favorites).toHaveLength(2);
+
+    lib.rtl.act(() => result.current.clear());
+    await lib.rtl.waitFor(() => expect(result.current.favorites).toEqual([]));
+    await settled(client);
+
+    expect(requests().slice(-2)).toEqual([
+      `PUT /api/secutix/contacts/${CONTACT}`,
+      'GET /api/live/favorites_media',
+    ]);
+  });
+});
+
+describe('useFavorite', () => {
+  it('gives the record of the media and the filled icon, and the add icon once it is removed', async () => {
+    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
+    const { result, client } = await renderers.renderHookWithCache(() =>
+      lib.favoritesHooks.useFavorite(EPISODE),
+    );
+    expect(result.current).toMatchObject({
+      favorite: { audioId: '5103', id: 1 },
+      favoriteIcon: 'favoritesFilled',
+    });
+
+    lib.rtl.act(() => result.current.removeFromFavorites(1));
+    await settled(client);
+
+    expect(result.current).toMatchObject({ favorite: null, favoriteIcon: 'favoritesAdd' });
+  });
+
+  it.each([
+    ['without a media', undefined],
+    ['for a video whose id only an episode has', { id: '5103', mediaType: MediaType.VIDEO }],
+  ])('gives no record %s', async (_case, media) => {
+    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
+    const { result } = await renderers.renderHookWithCache(() =>
+      lib.favoritesHooks.useFavorite(media),
+    );
+    expect(result.current).toMatchObject({ favorite: null, favoriteIcon: 'favoritesAdd' });
+  });
+});
+
+type Hook = ReturnType<HooksAgainstFake['favoritesHooks']['useFavorites']>;

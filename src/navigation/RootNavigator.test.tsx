@@ -1,0 +1,169 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '../test-utils/setupTheme';
+import { I18nTestProvider } from '../i18n/testing';
+import { clientStorage, useStore } from '../store';
+import { STORE_DOCUMENT_NAME } from '../store/storeDocumentStorage';
+import { resetStore } from '../store/testing';
+import { RootNavigator } from './RootNavigator';
+import { describeState, screenFrames } from './testing';
+
+// The screens and the tab navigator are stand-ins: only the routes matter here.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('../features/tabs/TabNavigator', () => ({
+  TabNavigator: require('./testing').TestTabNavigator,
+}));
+jest.mock('../features/onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: require('./testing').testScreen('onboarding'),
+}));
+jest.mock('../features/account/AccountCredentialsScreen', () => ({
+  AccountCredentialsScreen: require('./testing').testScreen('accountCredentials'),
+}));
+jest.mock('../features/account/AccountPreferencesScreen', () => ({
+  AccountPreferencesScreen: require('./testing').testScreen('accountPreferences'),
+}));
+jest.mock('../features/filters/FiltersModalNavigator', () => ({
+  FiltersModalNavigator: require('./testing').testScreen('filters'),
+}));
+jest.mock('../features/notifications/NotificationsScreen', () => ({
+  NotificationsScreen: require('./testing').testScreen('notifications'),
+}));
+jest.mock('../features/player/PlayerScreen', () => ({
+  PlayerScreen: require('./testing').testScreen('player'),
+}));
+jest.mock('../features/settings/SettingsScreen', () => ({
+  SettingsScreen: require('./testing').testScreen('settings'),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+beforeEach(() => {
+  resetStore();
+  screenFrames.length = 0;
+});
+
+/** The store as the next start restores it from the key-value store. */
+async function restoreStoredState(state: Record<string, unknown>) {
+  clientStorage.setItem(STORE_DOCUMENT_NAME, JSON.stringify({ state, version: 0 }));
+  await useStore.persist.rehydrate();
+}
+
+function renderRoot() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <I18nTestProvider>
+      <NavigationContainer ref={navigation}>
+        <RootNavigator />
+      </NavigationContainer>
+    </I18nTestProvider>,
+  );
+  const shown = () => (navigation.isReady() ? describeState(navigation.getRootState()) : 'none');
+  return { ...view, navigation, shown };
+}
+
+// The tab view tidies up a moment after it shows a tab.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('the first frame', () => {
+  it.each([
+    ['a fresh install', null, ['onboarding'], 'Onboarding'],
+    [
+      'a store that has not seen the onboarding',
+      { hasSeenOnboarding: false },
+      ['onboarding'],
+      'Onboarding',
+    ],
+    [
+      'a store that has seen the onboarding',
+      { hasSeenOnboarding: true },
+      ['tabs', 'home'],
+      'App/HomeTab/Home',
+    ],
+  ])('after %s shows only its branch', async (_, stored, frames, expected) => {
+    if (stored) await restoreStoredState(stored);
+    const { shown } = renderRoot();
+    expect(shown()).toBe(expected);
+    expect([...new Set(screenFrames)]).toEqual(frames);
+    await settle();
+  });
+});
+
+it('shows the tabs, from the home tab, once the onboarding ends', async () => {
+  const { shown } = renderRoot();
+  act(() => useStore.getState().hideOnboarding());
+  await waitFor(() => expect(shown()).toBe('App/HomeTab/Home'));
+  await settle();
+});
+
+it('offers the account screen during the onboarding, under a back button', async () => {
+  const { navigation, shown } = renderRoot();
+  act(() => navigation.navigate('AccountCredentialsOnboarding', { type: 'login' }));
+  expect(shown()).toBe('[Onboarding, AccountCredentialsOnboarding {"type":"login"}]');
+  fireEvent.press(screen.getByRole('button', { name: 'Back to the previous page' }));
+  await waitFor(() => expect(shown()).toBe('Onboarding'));
+});
+
+describe('the app branch', () => {
+  beforeEach(() => useStore.setState({ hasSeenOnboarding: true }));
+
+  it.each(['SettingsModal', 'NotificationsModal'])(
+    'closes %s with the close button of its header',
+    async (route) => {
+      const { navigation, shown } = renderRoot();
+      await settle();
+      act(() => navigation.navigate(route));
+      expect(shown()).toBe(`[App, ${route}]`);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(shown()).toBe('App/HomeTab/Home'));
+      await settle();
+    },
+  );
+
+  it.each([
+    ['AccountCredentials', { type: 'signUp' }],
+    ['AccountPreferences', undefined],
+  ])('goes back from %s with the back button of its header', async (route, params) => {
+    const { navigation, shown } = renderRoot();
+    await settle();
+    act(() => navigation.navigate(route, params));
+    expect(shown()).toContain(`App, ${route}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the previous page' }));
+    await waitFor(() => expect(shown()).toBe('App/HomeTab/Home'));
+    await settle();
+  });
+
+  it.each([
+    ['Player', { id: '1202990', type: 'video' }, 'player'],
+    [
+      'FiltersModal',
+      { screen: 'Filters', params: { sectionId: 1, userAvailableFilters: [] } },
+      'filters',
+    ],
+  ])('gives %s no header', async (route, params, name) => {
+    const { navigation } = renderRoot();
+    await settle();
+    act(() => navigation.navigate(route, params));
+    expect(screen.getByTestId(`${name}.screen`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back to the previous page' })).toBeNull();
+    await settle();
+  });
+
+  it('leaves the onboarding routes out', async () => {
+    const { navigation } = renderRoot();
+    await settle();
+    expect(navigation.getRootState()?.routeNames).toEqual([
+      'App',
+      'FiltersModal',
+      'SettingsModal',
+      'NotificationsModal',
+      'Player',
+      'AccountCredentials',
+      'AccountPreferences',
+    ]);
+  });
+});

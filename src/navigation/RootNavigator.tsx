@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AccountCredentialsScreen } from '../features/account/AccountCredentialsScreen';
+import { AccountPreferencesScreen } from '../features/account/AccountPreferencesScreen';
+import { FiltersModalNavigator } from '../features/filters/FiltersModalNavigator';
+import { NotificationsScreen } from '../features/notifications/NotificationsScreen';
+import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
+import { PlayerScreen } from '../features/player/PlayerScreen';
+import { SettingsScreen } from '../features/settings/SettingsScreen';
+import { TabNavigator } from '../features/tabs/TabNavigator';
+import { useStore } from '../store';
+import { backHeaderOptions, closeHeaderOptions } from './rootHeaders';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const fullScreenModal = { presentation: 'fullScreenModal' } as const;
+const transparentModal = { presentation: 'transparentModal' } as const;
+
+/**
+ * The root stack: the onboarding until the user has seen it, then the tabs and the screens above
+ * them. The store is restored before the first frame, so it never shows the other branch.
+ */
+export function RootNavigator() {
+  const hasSeenOnboarding = useStore((state) => state.hasSeenOnboarding);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {hasSeenOnboarding ? (
+        <Stack.Group>
+          <Stack.Screen name="App" component={TabNavigator} />
+          <Stack.Screen
+            name="FiltersModal"
+            component={FiltersModalNavigator}
+            options={fullScreenModal}
+          />
+          <Stack.Group screenOptions={{ ...fullScreenModal, ...closeHeaderOptions }}>
+            <Stack.Screen name="SettingsModal" component={SettingsScreen} />
+            <Stack.Screen name="NotificationsModal" component={NotificationsScreen} />
+          </Stack.Group>
+          <Stack.Screen name="Player" component={PlayerScreen} />
+          <Stack.Group screenOptions={{ ...transparentModal, ...backHeaderOptions }}>
+            <Stack.Screen name="AccountCredentials" component={AccountCredentialsScreen} />
+            <Stack.Screen name="AccountPreferences" component={AccountPreferencesScreen} />
+          </Stack.Group>
+        </Stack.Group>
+      ) : (
+        <Stack.Group>
+          <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+          <Stack.Screen
+            name="AccountCredentialsOnboarding"
+            component={AccountCredentialsScreen}
+            options={{ ...transparentModal, ...backHeaderOptions }}
+          />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}
