@@ -13,7 +13,9 @@ const distDir = join(__dirname, '..', 'dist', 'e2e-web');
 async function main(): Promise<number> {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir],
+    // --clear: the bundler's transform cache would otherwise keep the service addresses of an
+    // earlier build, since they are inlined at transform time.
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV, CI: '1' } },
   );
   if (exported.status !== 0) return exported.status ?? 1;

@@ -8,8 +8,9 @@ async function main() {
   const fake = await startFakeServices({ ports: FAKE_PORTS });
   for (const [name, url] of Object.entries(fake.urls)) console.log(`fake ${name}: ${url}`);
 
-  // The machine has no outside network: Expo must not try to reach its services.
-  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], {
+  // The machine has no outside network: Expo must not try to reach its services. --clear
+  // drops transforms cached by an earlier build, which inline that build's service addresses.
+  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--clear', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
