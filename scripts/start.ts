@@ -10,10 +10,14 @@ async function main() {
 
   // The machine has no outside network: Expo must not try to reach its services. --clear
   // drops transforms cached by an earlier build, which inline that build's service addresses.
-  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--clear', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  const expo = spawn(
+    'npx',
+    ['expo', 'start', '--web', '--localhost', '--clear', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
   const stop = () => expo.kill('SIGTERM');
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
