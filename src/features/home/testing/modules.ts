@@ -10,4 +10,3 @@ export { analytics } from '../../../services/analytics';
 export { describeState } from '../../../navigation/testing';
 export { useLanguage } from '../../../../fixtures/language';
 export { HomeTestApp } from './HomeTestApp';
-export { manualRefreshReducer } from '../useManualRefresh';

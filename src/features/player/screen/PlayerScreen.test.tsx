@@ -196,6 +196,7 @@ describe('PlayerScreen', () => {
       () => expect(screen.getByTestId('player.seekBar.position')).toHaveTextContent('00:12:34'),
       { timeout: 2500 },
     );
+    screen.unmount();
   });
 
   it('sends nothing to a receiver that already plays the stream, live refreshes included', async () => {
@@ -206,6 +207,7 @@ describe('PlayerScreen', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['player'] }));
     await act(async () => undefined);
     expect(m.cast.cast.requests()).toEqual([]);
+    screen.unmount();
   });
 
   it('plays full screen when turned sideways, and gives the header back upright', async () => {

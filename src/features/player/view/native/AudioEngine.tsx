@@ -1,5 +1,5 @@
 import { setAudioModeAsync, useAudioPlayer, type AudioStatus } from 'expo-audio';
-import { useEffect, useImperativeHandle, useMemo } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { isAutoplayAllowed } from './autoplay';
@@ -33,6 +33,8 @@ export function AudioEngine({
   const audioSource = useMemo(() => (uri ? { uri } : null), [uri]);
   const player = useAudioPlayer(audioSource, { updateInterval: STATUS_INTERVAL_MS });
   const latest = useLatest(events);
+  // Playback starts once the file has loaded: a file that never loads is never asked to play.
+  const pendingPlay = useRef(false);
   const startSeconds = startPositionMs / 1000;
 
   useEffect(configureAudioSession, []);
@@ -45,6 +47,10 @@ export function AudioEngine({
         loaded = true;
         if (Number.isFinite(status.duration))
           latest.current.onLoad?.({ duration: status.duration });
+        if (pendingPlay.current) {
+          pendingPlay.current = false;
+          player.play();
+        }
       }
       if (status.isLoaded && status.playing !== playing) {
         playing = status.playing;
@@ -64,7 +70,9 @@ export function AudioEngine({
   useEffect(() => {
     if (!uri) return;
     void player.seekTo(startSeconds).catch(() => undefined);
-    if (isAutoplayAllowed()) player.play();
+    if (!isAutoplayAllowed()) return;
+    if (player.isLoaded) player.play();
+    else pendingPlay.current = true;
   }, [player, uri, startSeconds]);
 
   useImperativeHandle(
@@ -72,7 +80,10 @@ export function AudioEngine({
     () => ({
       getCurrentPosition: async () => player.currentTime,
       seek: (seconds) => void player.seekTo(seconds).catch(() => undefined),
-      pause: () => player.pause(),
+      pause: () => {
+        pendingPlay.current = false;
+        player.pause();
+      },
       resume: () => player.play(),
     }),
     [player],

@@ -53,6 +53,8 @@ export function VideoEngine({
   }) as ViewPlayer;
   const latest = useLatest(events);
   const pendingStart = useRef<number | null>(null);
+  // Playback starts once the stream can play: a stream that never loads is never asked to play.
+  const pendingPlay = useRef(false);
   const [framedPlayer, setFramedPlayer] = useState<ViewPlayer | null>(null);
   const startSeconds = startPositionMs / 1000;
 
@@ -73,8 +75,14 @@ export function VideoEngine({
         const start = pendingStart.current;
         pendingStart.current = null;
         if (start !== null && Math.abs(player.currentTime - start) > 1) moveTo(player, start);
+        const startsNow = pendingPlay.current;
+        if (startsNow) {
+          pendingPlay.current = false;
+          player.play();
+        }
         reportLoad(player.duration);
-        if (!stateReported) {
+        // A stream that starts now reports its playing state itself.
+        if (!stateReported && !startsNow) {
           stateReported = true;
           latest.current.onPlaybackStateChanged?.({ isPlaying: player.playing });
         }
@@ -96,7 +104,9 @@ export function VideoEngine({
     if (!uri) return;
     pendingStart.current = startSeconds;
     moveTo(player, startSeconds);
-    if (isAutoplayAllowed()) player.play();
+    if (!isAutoplayAllowed()) return;
+    if (player.status === 'readyToPlay') player.play();
+    else pendingPlay.current = true;
   }, [player, uri, startSeconds]);
 
   useImperativeHandle(
@@ -104,7 +114,10 @@ export function VideoEngine({
     () => ({
       getCurrentPosition: async () => player.currentTime,
       seek: (seconds) => moveTo(player, seconds),
-      pause: () => player.pause(),
+      pause: () => {
+        pendingPlay.current = false;
+        player.pause();
+      },
       resume: () => player.play(),
     }),
     [player],
@@ -121,7 +134,7 @@ export function VideoEngine({
         contentFit="contain"
         allowsPictureInPicture={false}
         onFirstFrameRender={() => setFramedPlayer(player)}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
     </View>
   );
@@ -129,4 +142,6 @@ export function VideoEngine({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // A browser's video element keeps its own size unless told both dimensions.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
