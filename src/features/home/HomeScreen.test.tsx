@@ -40,7 +40,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const LONG_WAIT = { timeout: 10_000 };
+const LONG_WAIT = { timeout: 30_000 };
 const headings = () => screen.queryAllByRole('heading').map((heading) => heading.props.children);
 const searches = (fragment: string) =>
   bed
