@@ -33,6 +33,9 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@fixtures/(.*)$': '<rootDir>/fixtures/$1',
+    '^@fake/(.*)$': '<rootDir>/fake/$1',
     '^piano-analytics-js$':
       '<rootDir>/node_modules/piano-analytics-js/dist/browserless/piano-analytics.react-native.umd.js',
   },

@@ -1,5 +1,5 @@
 import { MediaType } from '../../constants';
-import { startFakeServices, type FakeServices } from '../../../fake/server';
+import { startFakeServices, type FakeServices } from '@fake/server';
 import { startApiAgainstFake, type ApiAgainstFake } from '../testing';
 import {
   findFavorite,

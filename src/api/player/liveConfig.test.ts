@@ -1,6 +1,6 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
-import { FIXTURE_NOW, makeVideoSearchRecord } from '../../../fixtures/factories';
+import { FIXTURE_NOW, makeVideoSearchRecord } from '@fixtures/factories';
 import { startApiAgainstFake, type ApiAgainstFake } from '../testing';
 import { liveConfigRefetchInterval } from './liveRefetch';
 

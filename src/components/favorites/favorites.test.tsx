@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { startFakeServices, type FakeServices } from '../../../fake/server';
-import { orvane } from '../../../fake/services/orvane';
-import type { FakeService } from '../../../fake/types';
-import { makeVideoRecord } from '../../../fixtures/factories';
+import { startFakeServices, type FakeServices } from '@fake/server';
+import { orvane } from '@fake/services/orvane';
+import type { FakeService } from '@fake/types';
+import { makeVideoRecord } from '@fixtures/factories';
 
 type Modules = {
   favorites: typeof import('./index');

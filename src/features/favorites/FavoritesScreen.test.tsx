@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { FIXTURE_NOW } from '../../../fixtures/factories';
+import { FIXTURE_NOW } from '@fixtures/factories';
 import type { MediaModel } from '../../models';
 import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
 

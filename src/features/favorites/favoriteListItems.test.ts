@@ -1,10 +1,5 @@
-import {
-  FIXTURE_NOW,
-  addDays,
-  makePodcastRecord,
-  makeVideoRecord,
-} from '../../../fixtures/factories';
-import { useLanguage } from '../../../fixtures/language';
+import { FIXTURE_NOW, addDays, makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
 import type { VideoRecordInput } from '../../models/records';
 import { Audio, Video } from '../../models';
 import { favoriteListItems, isGroupTitle } from './favoriteListItems';

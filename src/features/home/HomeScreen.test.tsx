@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { FIXTURE_NOW, addMinutes } from '../../../fixtures/factories';
+import { FIXTURE_NOW, addMinutes } from '@fixtures/factories';
 import {
   freezeClock,
   quietNetworkActWarnings,

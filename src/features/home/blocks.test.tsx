@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { FIXTURE_NOW } from '../../../fixtures/factories';
-import lives from '../../../fixtures/orvane/search/lives.json';
+import { FIXTURE_NOW } from '@fixtures/factories';
+import lives from '@fixtures/orvane/search/lives.json';
 import {
   freezeClock,
   quietNetworkActWarnings,

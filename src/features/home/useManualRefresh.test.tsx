@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setDeviceLanguage } from '../../../fixtures/language';
+import { setDeviceLanguage } from '@fixtures/language';
 import { freezeClock } from './testing';
 import {
   manualRefreshReducer,

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { startFakeServices, type FakeServices } from '../../../fake/server';
+import { startFakeServices, type FakeServices } from '@fake/server';
 import type { EnvKey } from '../../env';
 
 jest.mock('expo-localization', () => ({

@@ -1,4 +1,4 @@
-import { startFakeServices, type FakeServices } from '../../../fake/server';
+import { startFakeServices, type FakeServices } from '@fake/server';
 import type { EnvKey } from '../../env';
 
 export interface AgainstFake<Modules> {

@@ -6,7 +6,7 @@ import {
   makeEpisodeSearchRecord,
   makeSeriesSearchRecord,
   makeVideoSearchRecord,
-} from '../../../fixtures/factories';
+} from '@fixtures/factories';
 import type { AnalyticsProperties } from '../../services/analytics';
 import {
   createRenderers,

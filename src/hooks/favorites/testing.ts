@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 
-import { startFakeServices, type FakeServices } from '../../../fake/server';
+import { startFakeServices, type FakeServices } from '@fake/server';
 import type { EnvKey } from '../../env';
 
 export interface LoadedModules {

@@ -1,4 +1,4 @@
-import { makeListPageNode } from '../../../fixtures/factories';
+import { makeListPageNode } from '@fixtures/factories';
 import { DrupalFilterCategory } from '../../constants';
 import { MalformedRecordError } from '../records';
 import { ListPage } from './ListPage';

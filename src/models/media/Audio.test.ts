@@ -3,8 +3,8 @@ import {
   makeEpisodeSearchRecord,
   makePodcastRecord,
   makeSeriesSearchRecord,
-} from '../../../fixtures/factories';
-import { setDeviceLanguage, useLanguage } from '../../../fixtures/language';
+} from '@fixtures/factories';
+import { setDeviceLanguage, useLanguage } from '@fixtures/language';
 import { MediaType, SectionId } from '../../constants';
 import { MalformedRecordError, type PodcastRecordInput } from '../records';
 import { Audio } from './Audio';

@@ -5,8 +5,8 @@ import {
   makeVideoRecord,
   makeVideoSearchRecord,
   unixSeconds,
-} from '../../../fixtures/factories';
-import { setDeviceLanguage, useLanguage } from '../../../fixtures/language';
+} from '@fixtures/factories';
+import { setDeviceLanguage, useLanguage } from '@fixtures/language';
 import { MediaType } from '../../constants';
 import { MalformedRecordError } from '../records';
 import { Video } from './Video';

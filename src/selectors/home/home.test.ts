@@ -5,8 +5,8 @@ import {
   makeHighlightQueue,
   makeSearchResponse,
   makeVideoSearchRecord,
-} from '../../../fixtures/factories';
-import { useLanguage } from '../../../fixtures/language';
+} from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
 import { MalformedRecordError } from '../../models';
 import { combineConcerts, selectLiveBroadcast, selectLiveSoonMedia, selectPublishedMedia } from '.';
 

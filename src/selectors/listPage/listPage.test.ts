@@ -7,8 +7,8 @@ import {
   makeSearchResponse,
   makeSeriesSearchRecord,
   makeVideoSearchRecord,
-} from '../../../fixtures/factories';
-import { useLanguage } from '../../../fixtures/language';
+} from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
 import { SectionId } from '../../constants';
 import { Audio, ListPage, MalformedRecordError, PodcastSeries, Video } from '../../models';
 import {

@@ -1,8 +1,8 @@
 // Helpers for tests that run the services against the fake push service and collector.
-import type { CollectedEvent } from '../../../fake/services/analytics';
+import type { CollectedEvent } from '@fake/services/analytics';
 
-export type { FakeServices } from '../../../fake/server';
-export { startFakeServices } from '../../../fake/server';
+export type { FakeServices } from '@fake/server';
+export { startFakeServices } from '@fake/server';
 export type { CollectedEvent };
 
 export type FakeDevice = { token: string; topics: string[]; isConnected: boolean };

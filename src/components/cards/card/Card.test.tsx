@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import '../../../test-utils/setupTheme';
-import { darkTheme } from '../../../theme';
+import '@/test-utils/setupTheme';
+import { darkTheme } from '@/theme';
 import { Card } from './Card';
 
 const HIDDEN = { includeHiddenElements: true } as const;

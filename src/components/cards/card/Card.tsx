@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 import { CardContent } from './CardContent';
 import { FadingPressable } from './FadingPressable';
 import { CardCover } from './CardCover';

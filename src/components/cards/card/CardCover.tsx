@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, makeStyles } from '../../../theme';
+import { Text, makeStyles } from '@/theme';
 import { HiddenImageBackground, type HiddenImageBackgroundProps } from './HiddenImageBackground';
 import type { CardImageSource } from './imageSource';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { makeStyles, useTheme, useWindowDimensionsInsetsAware } from '../../../theme';
+import { makeStyles, useTheme, useWindowDimensionsInsetsAware } from '@/theme';
 import { GradientBorderView } from '../gradientBorder/GradientBorderView';
 import type { GradientProps } from '../gradientBorder/gradientProps';
 import { Card, type CardProps } from './Card';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import { useTheme } from '@/theme';
 
 export type CoverGradientProps = { startColor: string; endColor: string };
 

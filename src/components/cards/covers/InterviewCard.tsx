@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { removeHtmlTags, type Video } from '../../../models';
-import { makeStyles, Text, useTheme } from '../../../theme';
+import { removeHtmlTags, type Video } from '@/models';
+import { makeStyles, Text, useTheme } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { Title } from '../../layout/Title';

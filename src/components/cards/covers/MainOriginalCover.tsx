@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import type { Video } from '../../../models';
-import { makeStyles, Text } from '../../../theme';
+import type { Video } from '@/models';
+import { makeStyles, Text } from '@/theme';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { Separator } from '../../layout/Separator';
 import { Title } from '../../layout/Title';

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { Playlist } from '../../../models';
-import { makeStyles } from '../../../theme';
+import type { Playlist } from '@/models';
+import { makeStyles } from '@/theme';
 import { Title } from '../../layout/Title';
 import { CardStack, type CardStackProps } from '../card/CardStack';
 import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';

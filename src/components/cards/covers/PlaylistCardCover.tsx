@@ -3,8 +3,8 @@ import { plural } from '@lingui/core/macro';
 import { useSuspenseQueries } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { queries } from '../../../api';
-import type { Playlist } from '../../../models';
+import { queries } from '@/api';
+import type { Playlist } from '@/models';
 import { Card } from '../card/Card';
 import { useCoverStyles } from './coverStyles';
 

@@ -1,4 +1,4 @@
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 
 /** The covers keep their info label at the top right in both orientations. */
 export const useCoverStyles = makeStyles((theme) => ({

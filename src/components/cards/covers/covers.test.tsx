@@ -1,11 +1,11 @@
 import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIXTURE_NOW } from '../../../../fixtures/factories';
-import { useLanguage } from '../../../../fixtures/language';
-import { queries } from '../../../api';
-import type { Locale } from '../../../i18n';
-import { resetStore } from '../../../store/testing';
+import { FIXTURE_NOW } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
+import { queries } from '@/api';
+import type { Locale } from '@/i18n';
+import { resetStore } from '@/store/testing';
 import { GradientBorderView } from '../gradientBorder/GradientBorderView';
 import { MiniZoomCard } from '../miniCard/MiniZoomCard';
 import { makePlaylist, makeReplay, seedPlaylist } from '../testing/cardMedia';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View, type ViewStyle } from 'react-native';
 import { Path, Stop } from 'react-native-svg';
 
-import '../../../test-utils/setupTheme';
+import '@/test-utils/setupTheme';
 import { gradientBorderLayout } from './borderLayout';
 import { GradientBorderView } from './GradientBorderView';
 import { resolveGradient } from './gradientProps';

@@ -1,20 +1,20 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIXTURE_NOW, makePodcastRecord, makeVideoRecord } from '../../../../fixtures/factories';
-import { useLanguage } from '../../../../fixtures/language';
-import { queries } from '../../../api';
-import { Audio, Video, type MediaModel } from '../../../models';
-import { analytics } from '../../../services/analytics';
-import { resetStore } from '../../../store/testing';
+import { FIXTURE_NOW, makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
+import { queries } from '@/api';
+import { Audio, Video, type MediaModel } from '@/models';
+import { analytics } from '@/services/analytics';
+import { resetStore } from '@/store/testing';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { makeEpisode, makeExpiringReplay, makeLive, makeReplay } from '../testing/cardMedia';
 import { createTestQueryClient, renderCard, type CardRenderOptions } from '../testing/renderCard';
 import { MediaCard, type MediaCardProps } from './MediaCard';
 
 const mockFlags = new Set<string>();
-jest.mock('../../../env', () => ({
-  ...jest.requireActual('../../../env'),
+jest.mock('@/env', () => ({
+  ...jest.requireActual('@/env'),
   isEnvFlagOn: (key: string) => mockFlags.has(key),
 }));
 

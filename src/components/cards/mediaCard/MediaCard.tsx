@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { MediaType } from '../../../constants';
-import type { MediaModel } from '../../../models';
-import { byOrientation, makeStyles, Text, useStyleRuntime, useTheme } from '../../../theme';
+import { MediaType } from '@/constants';
+import type { MediaModel } from '@/models';
+import { byOrientation, makeStyles, Text, useStyleRuntime, useTheme } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Separator } from '../../layout/Separator';
 import { Title } from '../../layout/Title';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { resolveLabel } from '../../../hooks/actions/actionLists';
-import { useMediaActions } from '../../../hooks/actions/useMediaActions';
-import type { MediaModel } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { resolveLabel } from '@/hooks/actions/actionLists';
+import { useMediaActions } from '@/hooks/actions/useMediaActions';
+import type { MediaModel } from '@/models';
+import { makeStyles } from '@/theme';
 import { IconButton } from '../../buttons/IconButton';
 import { FavoriteButton } from '../../favorites';
 import { BUTTON_HEIGHT } from './buttonHeight';

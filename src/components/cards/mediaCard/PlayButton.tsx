@@ -1,9 +1,9 @@
 import type { PressableStateCallbackType } from 'react-native';
 
-import { resolveLabel } from '../../../hooks/actions/actionLists';
-import { useMediaActions } from '../../../hooks/actions/useMediaActions';
-import type { MediaModel } from '../../../models';
-import { useTheme } from '../../../theme';
+import { resolveLabel } from '@/hooks/actions/actionLists';
+import { useMediaActions } from '@/hooks/actions/useMediaActions';
+import type { MediaModel } from '@/models';
+import { useTheme } from '@/theme';
 import { Button } from '../../buttons/Button';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { getPlayIconStatus } from './getPlayIconStatus';

@@ -1,6 +1,6 @@
-import { MediaType } from '../../../constants';
-import type { MediaModel } from '../../../models';
-import { VideoState } from '../../../types/schema';
+import { MediaType } from '@/constants';
+import type { MediaModel } from '@/models';
+import { VideoState } from '@/types/schema';
 import type { PlayStatus } from '../../icons/PlayIcon';
 
 /** The play badge that a media's state calls for; only a replay offered as one reads "replay". */

@@ -1,8 +1,8 @@
 import { t } from '@lingui/core/macro';
 
-import { MediaType } from '../../../constants';
-import { dateLibrary, formatMessageLongDate, millisecondsInMinute } from '../../../i18n';
-import type { MediaModel, Video } from '../../../models';
+import { MediaType } from '@/constants';
+import { dateLibrary, formatMessageLongDate, millisecondsInMinute } from '@/i18n';
+import type { MediaModel, Video } from '@/models';
 
 /** Whole minutes since the start, read from the clock when the card is drawn. */
 export function minutesOnAir(video: Video): number {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { millisecondsInDay, millisecondsInHour, millisecondsInMinute } from '../../../i18n';
+import { millisecondsInDay, millisecondsInHour, millisecondsInMinute } from '@/i18n';
 
 export type Countdown = {
   days: number;

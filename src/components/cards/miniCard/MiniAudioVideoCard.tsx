@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { MediaType } from '../../../constants';
-import type { MediaModel } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { MediaType } from '@/constants';
+import type { MediaModel } from '@/models';
+import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
 import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 import { FadingPressable } from '../card/FadingPressable';
 import { MiniCardAction } from './MiniCardAction';
 import { MiniCardContent } from './MiniCardContent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 
 export type MiniCardActionPosition = 'center' | 'top' | 'bottom' | 'default';
 

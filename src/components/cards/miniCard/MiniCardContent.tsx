@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 
 export type MiniCardContentProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

@@ -1,4 +1,4 @@
-import { makeStyles, Text } from '../../../theme';
+import { makeStyles, Text } from '@/theme';
 
 export type MiniCardSubtitleProps = { subtitle?: string };
 

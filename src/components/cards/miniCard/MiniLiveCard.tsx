@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { useLiveSoonActions } from '../../../hooks/actions/useLiveSoonActions';
-import { resolveLabel } from '../../../hooks/actions/actionLists';
-import { dateLibrary } from '../../../i18n';
-import { removeHtmlTags, type Video } from '../../../models';
-import { VideoType } from '../../../types/schema';
-import { makeStyles, Text } from '../../../theme';
+import { useLiveSoonActions } from '@/hooks/actions/useLiveSoonActions';
+import { resolveLabel } from '@/hooks/actions/actionLists';
+import { dateLibrary } from '@/i18n';
+import { removeHtmlTags, type Video } from '@/models';
+import { VideoType } from '@/types/schema';
+import { makeStyles, Text } from '@/theme';
 import { IconButton } from '../../buttons/IconButton';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';

@@ -1,5 +1,5 @@
-import type { Video } from '../../../models';
-import { makeStyles } from '../../../theme';
+import type { Video } from '@/models';
+import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
 import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, Text, useTheme } from '../../../theme';
+import { makeStyles, Text, useTheme } from '@/theme';
 import { IconButton } from '../../buttons/IconButton';
 import { Title } from '../../layout/Title';
 import type { CardImageSource } from '../card/imageSource';

@@ -2,8 +2,8 @@ import { plural, t } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MediaType } from '../../../constants';
-import type { MediaModel } from '../../../models';
+import { MediaType } from '@/constants';
+import type { MediaModel } from '@/models';
 import { MiniRoundedCard } from './MiniRoundedCard';
 
 export type MiniSearchFavoriteCardProps = {

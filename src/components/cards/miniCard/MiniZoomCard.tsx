@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 import { plural } from '@lingui/core/macro';
 import { useSuspenseQueries } from '@tanstack/react-query';
 
-import { queries } from '../../../api';
-import type { Playlist } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { queries } from '@/api';
+import type { Playlist } from '@/models';
+import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
 import { CardStack, type CardStackProps } from '../card/CardStack';

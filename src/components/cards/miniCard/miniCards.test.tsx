@@ -1,12 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { FIXTURE_NOW } from '../../../../fixtures/factories';
-import { useLanguage } from '../../../../fixtures/language';
-import type { MediaModel } from '../../../models';
-import { resetStore } from '../../../store/testing';
-import '../../../test-utils/setupTheme';
-import { darkTheme } from '../../../theme';
+import { FIXTURE_NOW } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
+import type { MediaModel } from '@/models';
+import { resetStore } from '@/store/testing';
+import '@/test-utils/setupTheme';
+import { darkTheme } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { makeEpisode, makeExpiringReplay, makeLive, makeReplay } from '../testing/cardMedia';
 import { renderCard } from '../testing/renderCard';
@@ -18,8 +18,8 @@ import { MiniRoundedCard } from './MiniRoundedCard';
 import { MiniSearchFavoriteCard, searchFavoriteDetails } from './MiniSearchFavoriteCard';
 
 const mockFlags = new Set<string>();
-jest.mock('../../../env', () => ({
-  ...jest.requireActual('../../../env'),
+jest.mock('@/env', () => ({
+  ...jest.requireActual('@/env'),
   isEnvFlagOn: (key: string) => mockFlags.has(key),
 }));
 

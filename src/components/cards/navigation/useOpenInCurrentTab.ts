@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { MediaType } from '../../../constants';
-import { getNavigationParentTab } from '../../../navigation/getNavigationParentTab';
+import type { MediaType } from '@/constants';
+import { getNavigationParentTab } from '@/navigation/getNavigationParentTab';
 
 export type MediaTarget = { id: string; mediaType: MediaType };
 export type PlaylistTarget = { drupalId: number };

@@ -3,12 +3,12 @@ import { useLingui } from '@lingui/react';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
-import { queries } from '../../../api';
-import { resolveLabel } from '../../../hooks/actions/actionLists';
-import { usePodcastActions } from '../../../hooks/actions/usePodcastActions';
-import type { Audio } from '../../../models';
-import { selectPodcast } from '../../../selectors';
-import { makeStyles } from '../../../theme';
+import { queries } from '@/api';
+import { resolveLabel } from '@/hooks/actions/actionLists';
+import { usePodcastActions } from '@/hooks/actions/usePodcastActions';
+import type { Audio } from '@/models';
+import { selectPodcast } from '@/selectors';
+import { makeStyles } from '@/theme';
 import { Title } from '../../layout/Title';
 import { MiniCard, type MiniCardProps } from '../miniCard/MiniCard';
 

@@ -2,10 +2,10 @@ import { useLingui } from '@lingui/react/macro';
 import { plural } from '@lingui/core/macro';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { resolveLabel } from '../../../hooks/actions/actionLists';
-import { usePodcastsSeriesActions } from '../../../hooks/actions/usePodcastsSeriesActions';
-import type { PodcastSeries } from '../../../models';
-import { byOrientation, makeStyles } from '../../../theme';
+import { resolveLabel } from '@/hooks/actions/actionLists';
+import { usePodcastsSeriesActions } from '@/hooks/actions/usePodcastsSeriesActions';
+import type { PodcastSeries } from '@/models';
+import { byOrientation, makeStyles } from '@/theme';
 import { Button } from '../../buttons/Button';
 import { Separator } from '../../layout/Separator';
 import { Title } from '../../layout/Title';

@@ -1,15 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import {
-  FIXTURE_NOW,
-  makePodcastRecord,
-  makeSeriesSearchRecord,
-} from '../../../../fixtures/factories';
-import { useLanguage } from '../../../../fixtures/language';
-import { queries } from '../../../api';
-import { PodcastSeries } from '../../../models';
-import type { PodcastRecordInput } from '../../../models/records';
-import { resetStore } from '../../../store/testing';
+import { FIXTURE_NOW, makePodcastRecord, makeSeriesSearchRecord } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
+import { queries } from '@/api';
+import { PodcastSeries } from '@/models';
+import type { PodcastRecordInput } from '@/models/records';
+import { resetStore } from '@/store/testing';
 import { createTestQueryClient, renderCard } from '../testing/renderCard';
 import { MiniPodcastCard } from './index';
 import { PodcastSeriesCard } from './PodcastSeriesCard';

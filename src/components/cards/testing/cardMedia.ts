@@ -9,9 +9,9 @@ import {
   makeVideoSearchRecord,
   unixSeconds,
   type SearchRecordFixture,
-} from '../../../../fixtures/factories';
-import { queries } from '../../../api';
-import { Audio, Playlist, Video } from '../../../models';
+} from '@fixtures/factories';
+import { queries } from '@/api';
+import { Audio, Playlist, Video } from '@/models';
 
 /** A full-length concert replay, available for years after the fixtures' clock. */
 export function makeReplay(overrides: SearchRecordFixture = {}): Video {

@@ -11,10 +11,10 @@ import { createRef, Suspense, type ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../../i18n';
-import { I18nTestProvider } from '../../../i18n/testing';
-import '../../../test-utils/setupTheme';
-import type { TabRouteName } from '../../../navigation/types';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '@/i18n/testing';
+import '@/test-utils/setupTheme';
+import type { TabRouteName } from '@/navigation/types';
 
 export type CardRenderOptions = {
   locale?: Locale;

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { hexToRGBA } from '../../../utils';
+import { hexToRGBA } from '@/utils';
 
 export type SkeletonLoaderProps = AccessibilityProps & {
   width: number;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeVideoSearchRecord } from '../../../../fixtures/factories';
-import { activateTestLocale } from '../../../i18n/testing';
-import { Video, type MediaModel } from '../../../models';
+import { makeVideoSearchRecord } from '@fixtures/factories';
+import { activateTestLocale } from '@/i18n/testing';
+import { Video, type MediaModel } from '@/models';
 import { renderWithKit } from '../../layout/testing';
 import { Slideshow } from './Slideshow';
 import { SlideshowSkeleton } from './SlideshowSkeleton';

@@ -1,8 +1,8 @@
 import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
 
-import type { MediaModel } from '../../../models';
-import { byOrientation, makeStyles, useStyleRuntime, useTheme } from '../../../theme';
-import { useWindowDimensionsInsetsAware } from '../../../theme/useWindowDimensionsInsetsAware';
+import type { MediaModel } from '@/models';
+import { byOrientation, makeStyles, useStyleRuntime, useTheme } from '@/theme';
+import { useWindowDimensionsInsetsAware } from '@/theme/useWindowDimensionsInsetsAware';
 import { MediaCard } from '../../cards/mediaCard/MediaCard';
 import { CarouselPage } from '../CarouselPage';
 import { PaginatedCarousel } from '../PaginatedCarousel';

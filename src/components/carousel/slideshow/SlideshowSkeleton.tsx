@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { byOrientation, useStyleRuntime, useTheme } from '../../../theme';
-import { useWindowDimensionsInsetsAware } from '../../../theme/useWindowDimensionsInsetsAware';
+import { byOrientation, useStyleRuntime, useTheme } from '@/theme';
+import { useWindowDimensionsInsetsAware } from '@/theme/useWindowDimensionsInsetsAware';
 import { SkeletonLoader } from './SkeletonLoader';
 
 /** What a slideshow shows while its media load: one shimmering page. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 
-import { Env } from '../../../env';
+import { Env } from '@/env';
 import { AppWebView } from './AppWebView.web';
 import type { AppWebViewProps, WebViewHandle } from './types';
 

@@ -2,10 +2,10 @@ import { useLingui } from '@lingui/react/macro';
 import { useSuspenseQueries } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
 
-import { queries } from '../../../api';
-import { Slideshow, SlideshowSkeleton } from '../../../components';
-import { runAccessibilityAction, useHighlightsActions, useSuspenseMedia } from '../../../hooks';
-import { selectLiveBroadcast, selectPublishedMedia } from '../../../selectors';
+import { queries } from '@/api';
+import { Slideshow, SlideshowSkeleton } from '@/components';
+import { runAccessibilityAction, useHighlightsActions, useSuspenseMedia } from '@/hooks';
+import { selectLiveBroadcast, selectPublishedMedia } from '@/selectors';
 
 /** The highlight slideshow, or the live alone while one is on air. */
 export function HomeHighlights() {

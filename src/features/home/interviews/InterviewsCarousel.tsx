@@ -1,13 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 
-import {
-  CarouselPage,
-  INTERVIEW_CARD_WIDTH,
-  InterviewCard,
-  PaginatedCarousel,
-} from '../../../components';
-import { useInterviewsActions, useWindowDimensionsInsetsAware } from '../../../hooks';
-import type { Video } from '../../../models';
+import { CarouselPage, INTERVIEW_CARD_WIDTH, InterviewCard, PaginatedCarousel } from '@/components';
+import { useInterviewsActions, useWindowDimensionsInsetsAware } from '@/hooks';
+import type { Video } from '@/models';
 
 export type InterviewsCarouselProps = { media: readonly Video[] };
 

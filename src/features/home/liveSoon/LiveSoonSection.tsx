@@ -2,11 +2,11 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { queries } from '../../../api';
-import { MiniLiveCard, Section, Separator } from '../../../components';
-import { runAccessibilityAction, useLiveSoonActions } from '../../../hooks';
-import { selectLiveSoonMedia } from '../../../selectors';
-import { makeStyles } from '../../../theme';
+import { queries } from '@/api';
+import { MiniLiveCard, Section, Separator } from '@/components';
+import { runAccessibilityAction, useLiveSoonActions } from '@/hooks';
+import { selectLiveSoonMedia } from '@/selectors';
+import { makeStyles } from '@/theme';
 
 export type LiveSoonSectionProps = { title: string; subtitle: string };
 

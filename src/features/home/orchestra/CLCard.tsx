@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Button, Card, Title } from '../../../components';
-import { byOrientation, makeStyles, useStyleRuntime, useTheme } from '../../../theme';
-import { hexToRGBA } from '../../../utils';
+import { Button, Card, Title } from '@/components';
+import { byOrientation, makeStyles, useStyleRuntime, useTheme } from '@/theme';
+import { hexToRGBA } from '@/utils';
 import { CorlanneLogo } from './CorlanneLogo';
 
 const CL_BACKGROUND: ImageSourcePropType = require('../assets/cl_background.jpg');

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { MainOriginalCover, MiniOriginalCard } from '../../../components';
-import type { MediaModel } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { MainOriginalCover, MiniOriginalCard } from '@/components';
+import type { MediaModel } from '@/models';
+import { makeStyles } from '@/theme';
 import { onlyVideos } from '../mediaKinds';
 
 export type LatestOriginalsProps = { media: readonly MediaModel[] };

@@ -1,9 +1,9 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
-import { queries } from '../../../api';
-import { Section } from '../../../components';
-import { selectMediaFromSearchResponse } from '../../../selectors';
+import { queries } from '@/api';
+import { Section } from '@/components';
+import { selectMediaFromSearchResponse } from '@/selectors';
 import { LatestOriginals } from './LatestOriginals';
 
 export type OriginalsSectionProps = {

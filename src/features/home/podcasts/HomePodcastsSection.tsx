@@ -1,11 +1,11 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
-import { queries } from '../../../api';
-import { Section } from '../../../components';
-import { useWindowDimensionsInsetsAware } from '../../../hooks';
-import { selectPodcastSeries } from '../../../selectors';
-import { byOrientation, useStyleRuntime, useTheme } from '../../../theme';
+import { queries } from '@/api';
+import { Section } from '@/components';
+import { useWindowDimensionsInsetsAware } from '@/hooks';
+import { selectPodcastSeries } from '@/selectors';
+import { byOrientation, useStyleRuntime, useTheme } from '@/theme';
 import { PodcastsCarousel } from './PodcastsCarousel';
 
 export type HomePodcastsSectionProps = {

@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 
-import { CarouselPage, PaginatedCarousel, PodcastSeriesCard } from '../../../components';
-import { runAccessibilityAction, usePodcastsSeriesActions } from '../../../hooks';
-import type { PodcastSeries } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { CarouselPage, PaginatedCarousel, PodcastSeriesCard } from '@/components';
+import { runAccessibilityAction, usePodcastsSeriesActions } from '@/hooks';
+import type { PodcastSeries } from '@/models';
+import { makeStyles } from '@/theme';
 
 export type PodcastsCarouselProps = {
   data: readonly PodcastSeries[];

@@ -2,12 +2,12 @@ import { useLingui } from '@lingui/react/macro';
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { MAX_MOST_RECENT_CONCERTS, queries } from '../../../api';
-import { CarouselPage, MediaCard, PaginatedCarousel } from '../../../components';
-import { runAccessibilityAction, useReplaysActions } from '../../../hooks';
-import type { Video } from '../../../models';
-import { combineConcerts } from '../../../selectors';
-import { makeStyles } from '../../../theme';
+import { MAX_MOST_RECENT_CONCERTS, queries } from '@/api';
+import { CarouselPage, MediaCard, PaginatedCarousel } from '@/components';
+import { runAccessibilityAction, useReplaysActions } from '@/hooks';
+import type { Video } from '@/models';
+import { combineConcerts } from '@/selectors';
+import { makeStyles } from '@/theme';
 
 export type ReplaysCarouselProps = { height: number; width: number };
 

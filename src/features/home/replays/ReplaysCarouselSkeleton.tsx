@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { SkeletonLoader } from '../../../components';
-import { makeStyles, useTheme } from '../../../theme';
+import { SkeletonLoader } from '@/components';
+import { makeStyles, useTheme } from '@/theme';
 
 export type ReplaysCarouselSkeletonProps = { height: number; width: number };
 

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 
-import { Section } from '../../../components';
-import { byOrientation, useStyleRuntime, useTheme } from '../../../theme';
-import { useWindowDimensionsInsetsAware } from '../../../hooks';
+import { Section } from '@/components';
+import { byOrientation, useStyleRuntime, useTheme } from '@/theme';
+import { useWindowDimensionsInsetsAware } from '@/hooks';
 import { ReplaysCarousel } from './ReplaysCarousel';
 import { ReplaysCarouselSkeleton } from './ReplaysCarouselSkeleton';
 

@@ -5,9 +5,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../../i18n';
-import { I18nTestProvider } from '../../../i18n/testing';
-import type { HomeStackParamList, RootStackParamList, TabParamList } from '../../../navigation';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '@/i18n/testing';
+import type { HomeStackParamList, RootStackParamList, TabParamList } from '@/navigation';
 import { HomeScreen } from '../HomeScreen';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { startFakeServices, type FakeServices } from '../../../../fake/server';
-import type { FakeLogEntry } from '../../../../fake/types';
-import type { EnvKey } from '../../../env';
-import type { Locale } from '../../../i18n';
-import type { RootStackParamList } from '../../../navigation';
+import { startFakeServices, type FakeServices } from '@fake/server';
+import type { FakeLogEntry } from '@fake/types';
+import type { EnvKey } from '@/env';
+import type { Locale } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
 
 type HomeModules = typeof import('./modules');
 

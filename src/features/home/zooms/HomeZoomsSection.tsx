@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { Section } from '../../../components';
+import { Section } from '@/components';
 import { LatestZooms } from './LatestZooms';
 import { LatestZoomsSkeleton } from './LatestZoomsSkeleton';
 

@@ -1,12 +1,12 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { queries } from '../../../api';
-import { MainZoomCover, MiniZoomCard } from '../../../components';
-import { usePrefetchQuery } from '../../../hooks';
-import type { Playlist } from '../../../models';
-import { selectZoomsPlaylists } from '../../../selectors';
-import { makeStyles } from '../../../theme';
+import { queries } from '@/api';
+import { MainZoomCover, MiniZoomCard } from '@/components';
+import { usePrefetchQuery } from '@/hooks';
+import type { Playlist } from '@/models';
+import { selectZoomsPlaylists } from '@/selectors';
+import { makeStyles } from '@/theme';
 
 const useStyles = makeStyles(({ spacing }) => ({
   list: { gap: spacing.space20 },

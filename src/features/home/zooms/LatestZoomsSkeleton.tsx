@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { SkeletonLoader } from '../../../components';
-import { useWindowDimensionsInsetsAware } from '../../../hooks';
-import { makeStyles, useTheme } from '../../../theme';
+import { SkeletonLoader } from '@/components';
+import { useWindowDimensionsInsetsAware } from '@/hooks';
+import { makeStyles, useTheme } from '@/theme';
 
 const SHIMMER_MS = 2000;
 const HEIGHT = 558;

@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { useSuspenseQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../api';
-import { Button } from '../../../components';
-import type { UserFilter } from '../../../store';
+import { queries } from '@/api';
+import { Button } from '@/components';
+import type { UserFilter } from '@/store';
 
 export type FilterButtonProps = {
   filter: UserFilter;

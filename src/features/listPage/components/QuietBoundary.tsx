@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../../components/errors';
+import { ErrorBoundary } from '@/components/errors';
 
 export type QuietBoundaryProps = { children?: ReactNode };
 

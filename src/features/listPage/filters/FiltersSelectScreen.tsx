@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Screen } from '../../../components';
-import { Header, List } from '../../../components/layout';
-import { CloseButton } from '../../../components/navigation';
-import type { FiltersModalParamList } from '../../../navigation/types';
-import { useStore, type UserFilter } from '../../../store';
-import { makeStyles, useTheme } from '../../../theme';
+import { Screen } from '@/components';
+import { Header, List } from '@/components/layout';
+import { CloseButton } from '@/components/navigation';
+import type { FiltersModalParamList } from '@/navigation/types';
+import { useStore, type UserFilter } from '@/store';
+import { makeStyles, useTheme } from '@/theme';
 import { BackListItem } from './components/BackListItem';
 import { FilterListItemContainer } from './components/FilterListItem';
 import { FiltersFooter } from './components/FiltersFooter';

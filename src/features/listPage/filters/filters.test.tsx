@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DrupalFilterCategory, SectionId } from '../../../constants';
-import { analytics } from '../../../services/analytics';
-import { useStore, type UserFilter } from '../../../store';
-import { resetStore } from '../../../store/testing';
+import { DrupalFilterCategory, SectionId } from '@/constants';
+import { analytics } from '@/services/analytics';
+import { useStore, type UserFilter } from '@/store';
+import { resetStore } from '@/store/testing';
 import { renderFiltersModal, type FilterName } from './testing';
 
 const { COMPOSERS, GENRES } = DrupalFilterCategory;

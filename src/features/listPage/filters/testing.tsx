@@ -9,12 +9,12 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../../test-utils/setupTheme';
-import { queries } from '../../../api';
-import type { DrupalFilterCategory } from '../../../constants';
-import { I18nTestProvider } from '../../../i18n/testing';
-import type { FiltersModalParamList, FiltersParams } from '../../../navigation/types';
-import type { FilterValueId } from '../../../store';
+import '@/test-utils/setupTheme';
+import { queries } from '@/api';
+import type { DrupalFilterCategory } from '@/constants';
+import { I18nTestProvider } from '@/i18n/testing';
+import type { FiltersModalParamList, FiltersParams } from '@/navigation/types';
+import type { FilterValueId } from '@/store';
 import { FiltersModalNavigator } from '../../filters/FiltersModalNavigator';
 
 type TestRootParamList = {

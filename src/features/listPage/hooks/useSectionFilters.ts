@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SectionId } from '../../../constants';
-import { useStore, type SearchFilter, type UserFilter } from '../../../store';
+import type { SectionId } from '@/constants';
+import { useStore, type SearchFilter, type UserFilter } from '@/store';
 
 export type SectionFilters = {
   /** Saved values, keyword and the two concert switches, as one number. */

@@ -1,8 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../api';
-import type { ListPage } from '../../../models';
-import { selectListPage } from '../../../selectors';
+import { queries } from '@/api';
+import type { ListPage } from '@/models';
+import { selectListPage } from '@/selectors';
 
 /**
  * The list page of a content-site node. The header, the highlights and the sections each ask for

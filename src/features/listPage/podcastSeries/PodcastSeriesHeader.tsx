@@ -1,12 +1,12 @@
 import { View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Card } from '../../../components';
-import { MiniPodcastCard } from '../../../components/cards/podcast';
-import { Separator, Title } from '../../../components/layout';
-import { isEnvFlagOn } from '../../../env';
-import { runAccessibilityAction } from '../../../hooks';
-import type { PodcastSeries } from '../../../models';
-import { byOrientation, makeStyles, Text } from '../../../theme';
+import { Button, Card } from '@/components';
+import { MiniPodcastCard } from '@/components/cards/podcast';
+import { Separator, Title } from '@/components/layout';
+import { isEnvFlagOn } from '@/env';
+import { runAccessibilityAction } from '@/hooks';
+import type { PodcastSeries } from '@/models';
+import { byOrientation, makeStyles, Text } from '@/theme';
 import { QuietBoundary } from '../components/QuietBoundary';
 import { usePodcastsSeriesHeaderActions } from './usePodcastsSeriesHeaderActions';
 

@@ -1,7 +1,7 @@
-import { Screen } from '../../../components';
-import { useScreenTagging } from '../../../hooks';
-import type { TabStackScreenProps } from '../../../navigation/types';
-import { PageChapter } from '../../../services/analytics/vocabulary';
+import { Screen } from '@/components';
+import { useScreenTagging } from '@/hooks';
+import type { TabStackScreenProps } from '@/navigation/types';
+import { PageChapter } from '@/services/analytics/vocabulary';
 import { PodcastSeriesSectionContainer } from './PodcastSeriesSection';
 
 export type PodcastSeriesListPageScreenProps = TabStackScreenProps<'PodcastSeries'>;

@@ -4,11 +4,11 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { queries } from '../../../api';
-import { List, Separator, Title } from '../../../components/layout';
-import type { PodcastSeries } from '../../../models';
-import { selectPodcastsInfinite } from '../../../selectors';
-import { makeStyles, useTheme } from '../../../theme';
+import { queries } from '@/api';
+import { List, Separator, Title } from '@/components/layout';
+import type { PodcastSeries } from '@/models';
+import { selectPodcastsInfinite } from '@/selectors';
+import { makeStyles, useTheme } from '@/theme';
 import { QuietBoundary } from '../components/QuietBoundary';
 import { ListPageMiniPodcastCard } from '../components/sections/podcasts/ListPageMiniPodcastCard';
 import { buildDisplayList, type DisplayItem } from './buildDisplayList';

@@ -3,9 +3,9 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { queries } from '../../../api';
-import { Title } from '../../../components/layout';
-import { useTheme } from '../../../theme';
+import { queries } from '@/api';
+import { Title } from '@/components/layout';
+import { useTheme } from '@/theme';
 
 export type PodcastSeriesSubCollectionTitleProps = { subCollectionId: number };
 

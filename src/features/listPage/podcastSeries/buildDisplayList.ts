@@ -1,4 +1,4 @@
-import type { Audio } from '../../../models';
+import type { Audio } from '@/models';
 
 /** One row of the series list: the heading of the loose episodes, a sub-collection heading, or an episode. */
 export type DisplayItem =

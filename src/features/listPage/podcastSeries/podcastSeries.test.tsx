@@ -7,26 +7,26 @@ import {
   makeSearchResponse,
   makeSeriesSearchRecord,
   type SearchRecordFixture,
-} from '../../../../fixtures/factories';
-import { queries } from '../../../api';
-import { Audio, PodcastSeries } from '../../../models';
-import type { OrvaneSearchResponse } from '../../../types/schema';
-import { resetStore } from '../../../store/testing';
+} from '@fixtures/factories';
+import { queries } from '@/api';
+import { Audio, PodcastSeries } from '@/models';
+import type { OrvaneSearchResponse } from '@/types/schema';
+import { resetStore } from '@/store/testing';
 import { buildDisplayList, type DisplayItem } from './buildDisplayList';
 import { createTestQueryClient, renderPodcastSeriesPage } from './testing';
 
 const mockFlags = new Set<string>();
-jest.mock('../../../env', () => ({
-  ...jest.requireActual('../../../env'),
+jest.mock('@/env', () => ({
+  ...jest.requireActual('@/env'),
   isEnvFlagOn: (key: string) => mockFlags.has(key),
 }));
 
 // Pages of 10 episodes of one collection, served by the back end's paging rule.
 const mockPageRequests: number[] = [];
 let mockTotal = 0;
-jest.mock('../../../api/listPage/requests', () => {
-  const actual = jest.requireActual('../../../api/listPage/requests');
-  const factories = jest.requireActual('../../../../fixtures/factories');
+jest.mock('@/api/listPage/requests', () => {
+  const actual = jest.requireActual('@/api/listPage/requests');
+  const factories = jest.requireActual('@fixtures/factories');
   return {
     ...actual,
     getPodcastsByCollectionIdInfinite: () => async (page: number) => {

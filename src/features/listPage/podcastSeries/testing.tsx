@@ -6,10 +6,10 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../../test-utils/setupTheme';
-import { I18nTestProvider } from '../../../i18n/testing';
-import type { PodcastSeries } from '../../../models';
-import type { SharedTabStackParamList } from '../../../navigation/types';
+import '@/test-utils/setupTheme';
+import { I18nTestProvider } from '@/i18n/testing';
+import type { PodcastSeries } from '@/models';
+import type { SharedTabStackParamList } from '@/navigation/types';
 import { PodcastSeriesListPageScreen } from './PodcastSeriesListPageScreen';
 
 const Root = createNativeStackNavigator();

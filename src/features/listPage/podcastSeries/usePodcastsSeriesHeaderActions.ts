@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 
-import { usePodcastActions, type AccessibilityActionEntry } from '../../../hooks';
-import type { PodcastSeries } from '../../../models';
+import { usePodcastActions, type AccessibilityActionEntry } from '@/hooks';
+import type { PodcastSeries } from '@/models';
 
 type HeaderActionName = 'subscribe' | 'latestEpisode';
 

@@ -3,10 +3,10 @@ import { Suspense, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalErrorBoundary, Screen } from '../../../components';
-import { TAB_BAR_HEIGHT } from '../../../constants';
-import type { ListPageParams } from '../../../navigation/types';
-import { makeStyles } from '../../../theme';
+import { GlobalErrorBoundary, Screen } from '@/components';
+import { TAB_BAR_HEIGHT } from '@/constants';
+import type { ListPageParams } from '@/navigation/types';
+import { makeStyles } from '@/theme';
 import { ListPageHeaderContainer } from '../components/header/ListPageHeaderContainer';
 import { HighlightsContainer } from '../components/highlights/HighlightsContainer';
 import { ListPageSections } from '../components/sections/ListPageSections';

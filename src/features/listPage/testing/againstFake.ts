@@ -1,10 +1,10 @@
-import { FIXTURE_NOW, unixSeconds } from '../../../../fixtures/factories';
-import { startFakeServices, type FakeServices } from '../../../../fake/server';
-import { readFixture } from '../../../../fake/services/fixtureFiles';
-import { orvane } from '../../../../fake/services/orvane';
-import { runSearch, type SearchRecord } from '../../../../fake/services/orvane/search';
-import type { FakeRoute, FakeService } from '../../../../fake/types';
-import type { EnvKey } from '../../../env';
+import { FIXTURE_NOW, unixSeconds } from '@fixtures/factories';
+import { startFakeServices, type FakeServices } from '@fake/server';
+import { readFixture } from '@fake/services/fixtureFiles';
+import { orvane } from '@fake/services/orvane';
+import { runSearch, type SearchRecord } from '@fake/services/orvane/search';
+import type { FakeRoute, FakeService } from '@fake/types';
+import type { EnvKey } from '@/env';
 
 type Helpers = typeof import('./renderListPage');
 

@@ -1,5 +1,5 @@
-import { readFixture } from '../../../../fake/services/fixtureFiles';
-import type { JsonApiDocument } from '../../../types/schema';
+import { readFixture } from '@fake/services/fixtureFiles';
+import type { JsonApiDocument } from '@/types/schema';
 
 type NodeDocument = { data: { attributes: Record<string, unknown> }[] };
 

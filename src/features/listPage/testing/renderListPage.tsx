@@ -11,17 +11,17 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../../test-utils/setupTheme';
-import type { Locale } from '../../../i18n';
-import { I18nTestProvider } from '../../../i18n/testing';
-import type { ListPageParams, TabRouteName } from '../../../navigation/types';
+import '@/test-utils/setupTheme';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '@/i18n/testing';
+import type { ListPageParams, TabRouteName } from '@/navigation/types';
 import { ListPageScreen } from '../ListPageScreen';
 
 export * as rtl from '@testing-library/react-native/pure';
-export { getJWTToken, queries } from '../../../api';
-export { analytics } from '../../../services/analytics';
-export { useStore } from '../../../store';
-export { resetStore } from '../../../store/testing';
+export { getJWTToken, queries } from '@/api';
+export { analytics } from '@/services/analytics';
+export { useStore } from '@/store';
+export { resetStore } from '@/store/testing';
 
 export type ListPageRenderOptions = {
   /** The first screen's params; in the zooms tab the first screen is "Zooms". */

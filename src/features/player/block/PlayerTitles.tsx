@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Separator, Title } from '../../../components/layout';
-import { Audio, type MediaModel } from '../../../models';
-import { makeStyles, Text } from '../../../theme';
+import { Separator, Title } from '@/components/layout';
+import { Audio, type MediaModel } from '@/models';
+import { makeStyles, Text } from '@/theme';
 
 export type PlayerTitlesProps = { media: MediaModel };
 

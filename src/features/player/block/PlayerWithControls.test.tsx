@@ -4,10 +4,10 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { FakeServices } from '../../../../fake/server';
-import type { PlayerParams, RootStackScreenProps } from '../../../navigation/types';
-import { MediaType } from '../../../constants';
-import type { LocalCastService } from '../../../services/cast/createLocalCastService';
+import type { FakeServices } from '@fake/server';
+import type { PlayerParams, RootStackScreenProps } from '@/navigation/types';
+import { MediaType } from '@/constants';
+import type { LocalCastService } from '@/services/cast/createLocalCastService';
 import { startPlayerFakes } from '../config/testing';
 import { CHAPTERED_ALONE, CHAPTERED_WITH_NEXT, catalogueOverrides } from '../fakeCatalogue';
 import { recordingMeasurement, renderPlayerRoute } from '../testing';
@@ -17,10 +17,8 @@ jest.mock(
   '../view/native/NativePlayer',
   () => require('../view/native/testing').fakeNativePlayerModule,
 );
-jest.mock('../../../services/cast', () => {
-  const { createLocalCastService } = jest.requireActual(
-    '../../../services/cast/createLocalCastService',
-  );
+jest.mock('@/services/cast', () => {
+  const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
   return { cast: createLocalCastService() };
 });
 
@@ -41,12 +39,12 @@ beforeAll(async () => {
   fake = await startPlayerFakes({ overrides: catalogueOverrides });
   m = {
     block: require('./PlayerWithControls'),
-    hooks: require('../../../hooks'),
+    hooks: require('@/hooks'),
     config: require('../config/hooks'),
-    store: require('../../../store'),
-    testingStore: require('../../../store/testing'),
-    analytics: require('../../../services/analytics'),
-    cast: require('../../../services/cast'),
+    store: require('@/store'),
+    testingStore: require('@/store/testing'),
+    analytics: require('@/services/analytics'),
+    cast: require('@/services/cast'),
   };
 });
 afterAll(() => fake.close());

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { MediaModel } from '../../../models';
-import type { RootStackParamList } from '../../../navigation/types';
-import type { MediaMeasurement } from '../../../services/analytics';
-import type { CastMediaStatus } from '../../../services/cast';
-import { useStore } from '../../../store';
-import { makeStyles } from '../../../theme';
+import type { MediaModel } from '@/models';
+import type { RootStackParamList } from '@/navigation/types';
+import type { MediaMeasurement } from '@/services/analytics';
+import type { CastMediaStatus } from '@/services/cast';
+import { useStore } from '@/store';
+import { makeStyles } from '@/theme';
 import { useRemoteMediaClient } from '../cast/useRemoteMediaClient';
 import { LiveConfig, LiveStatus, type PodcastConfig, type VODConfig } from '../config';
 import { useMoreMedia } from '../details/useMoreMedia';

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { Button } from '../../../components/buttons';
-import { cast } from '../../../services/cast';
-import { useTheme } from '../../../theme';
+import { Button } from '@/components/buttons';
+import { cast } from '@/services/cast';
+import { useTheme } from '@/theme';
 import { CastIcon } from './CastIcon';
 
 const ICON_SIZE = 28;

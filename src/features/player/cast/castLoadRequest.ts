@@ -1,5 +1,5 @@
-import { Video, type MediaModel } from '../../../models';
-import type { CastLoadRequest } from '../../../services/cast';
+import { Video, type MediaModel } from '@/models';
+import type { CastLoadRequest } from '@/services/cast';
 import type { MediaConfig } from '../config';
 
 const VIDEO_CONTENT_TYPE = 'application/x-mpegURL';

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { MediaModel } from '../../../models';
-import type { RemoteMediaClient } from '../../../services/cast';
+import type { MediaModel } from '@/models';
+import type { RemoteMediaClient } from '@/services/cast';
 import type { MediaConfig } from '../config';
 import { castLoadRequest, streamAddressOf } from './castLoadRequest';
 

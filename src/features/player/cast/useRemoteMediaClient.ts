@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { cast, type RemoteMediaClient } from '../../../services/cast';
+import { cast, type RemoteMediaClient } from '@/services/cast';
 
 const subscribe = (onChange: () => void) => cast.onRemoteMediaClientChanged(onChange);
 const snapshot = () => cast.getRemoteMediaClient();

@@ -1,7 +1,7 @@
-import { liveConfig } from '../../../../fake/services/playerLive/liveConfig';
-import { setDeviceLanguage } from '../../../../fixtures/language';
-import type { LiveConfigAnswer } from '../../../api';
-import type { Locale } from '../../../i18n';
+import { liveConfig } from '@fake/services/playerLive/liveConfig';
+import { setDeviceLanguage } from '@fixtures/language';
+import type { LiveConfigAnswer } from '@/api';
+import type { Locale } from '@/i18n';
 import { LiveConfig } from './LiveConfig';
 import { LiveStatus } from './LiveStatus';
 import { selectLiveConfig } from './selectors';

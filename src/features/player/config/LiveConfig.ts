@@ -1,4 +1,4 @@
-import { dateLibrary, getLocale } from '../../../i18n';
+import { dateLibrary, getLocale } from '@/i18n';
 import type { LiveAnswer, LiveMessageKey, LiveMessages } from './answerSchemas';
 import { presentText } from './presentText';
 import { LiveStatus } from './LiveStatus';

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { dateLibrary } from '../../../i18n';
+import { dateLibrary } from '@/i18n';
 import { presentText } from './presentText';
 import { timeStringToSeconds } from './timeText';
 

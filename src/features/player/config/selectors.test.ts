@@ -1,9 +1,9 @@
 import { ZodError } from 'zod';
 
-import { podcastPlayerConfig } from '../../../../fake/services/orvane/playerConfig';
-import { liveConfig } from '../../../../fake/services/playerLive/liveConfig';
-import { thumbnailsFile, vodConfig } from '../../../../fake/services/quillo/vodConfig';
-import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '../../../api';
+import { podcastPlayerConfig } from '@fake/services/orvane/playerConfig';
+import { liveConfig } from '@fake/services/playerLive/liveConfig';
+import { thumbnailsFile, vodConfig } from '@fake/services/quillo/vodConfig';
+import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
 import { LiveConfig } from './LiveConfig';
 import { PodcastConfig } from './PodcastConfig';
 import {

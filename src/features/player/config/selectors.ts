@@ -1,4 +1,4 @@
-import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '../../../api';
+import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
 import { readCueFile } from '../subtitles/cues';
 import {
   extractsAnswerSchema,

@@ -1,4 +1,4 @@
-import { startFakeServices, type FakeServices, type StartOptions } from '../../../../fake/server';
+import { startFakeServices, type FakeServices, type StartOptions } from '@fake/server';
 
 /**
  * For tests: starts the fake services on free loopback ports and points the app's settings at

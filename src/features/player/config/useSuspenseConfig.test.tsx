@@ -2,14 +2,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import type { FakeServices } from '../../../../fake/server';
-import { playerLive } from '../../../../fake/services/playerLive';
-import type { FakeService } from '../../../../fake/types';
+import type { FakeServices } from '@fake/server';
+import { playerLive } from '@fake/services/playerLive';
+import type { FakeService } from '@fake/types';
 import {
   makeEpisodeSearchRecord,
   makeVideoSearchRecord,
   type SearchRecordFixture,
-} from '../../../../fixtures/factories';
+} from '@fixtures/factories';
 import { startPlayerFakes } from './testing';
 
 type Modules = {
@@ -49,10 +49,10 @@ beforeAll(async () => {
   m = {
     hooks: require('./hooks'),
     config: require('./index'),
-    kit: require('../../../components/layout/testing'),
-    errors: require('../../../components/errors'),
-    models: require('../../../models'),
-    theme: require('../../../theme'),
+    kit: require('@/components/layout/testing'),
+    errors: require('@/components/errors'),
+    models: require('@/models'),
+    theme: require('@/theme'),
   };
 });
 afterAll(() => fake.close());

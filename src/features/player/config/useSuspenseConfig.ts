@@ -1,7 +1,7 @@
 import { useSuspenseQueries } from '@tanstack/react-query';
 
-import { queries } from '../../../api';
-import type { MediaModel } from '../../../models';
+import { queries } from '@/api';
+import type { MediaModel } from '@/models';
 import type { LiveConfig } from './LiveConfig';
 import type { PodcastConfig } from './PodcastConfig';
 import { selectLiveConfig, selectPodcastConfig, selectVodConfig } from './selectors';

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../api';
+import { queries } from '@/api';
 import { selectThumbnails } from './selectors';
 
 /** The chapter images of a video; the chapter numbered n takes entry n - 1. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { FIXTURE_NOW } from '../../../../fixtures/factories';
+import { FIXTURE_NOW } from '@fixtures/factories';
 import { startDetailsTestbed, type DetailsTestbed } from './testing';
 
 jest.setTimeout(30_000);

@@ -2,19 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useMemo } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 
-import { MediaCard, Screen } from '../../../components';
-import { GlobalErrorBoundary } from '../../../components/errors';
-import { MediaType } from '../../../constants';
+import { MediaCard, Screen } from '@/components';
+import { GlobalErrorBoundary } from '@/components/errors';
+import { MediaType } from '@/constants';
 import {
   runAccessibilityAction,
   useMediaActions,
   useScreenTagging,
   useSuspenseMedia,
-} from '../../../hooks';
-import type { MediaModel } from '../../../models';
-import type { SharedTabStackParamList } from '../../../navigation/types';
-import { PageChapter, PageSubChapter } from '../../../services/analytics/vocabulary';
-import { makeStyles } from '../../../theme';
+} from '@/hooks';
+import type { MediaModel } from '@/models';
+import type { SharedTabStackParamList } from '@/navigation/types';
+import { PageChapter, PageSubChapter } from '@/services/analytics/vocabulary';
+import { makeStyles } from '@/theme';
 import { Composers, Description, Distribution, Program } from './blocks';
 import { ChaptersList } from './chapters';
 import { MoreMediaSection } from './MoreMediaSection';

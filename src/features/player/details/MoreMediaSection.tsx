@@ -2,10 +2,10 @@ import { select } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { MiniAudioVideoCard } from '../../../components';
-import { List, Section, Separator, Title } from '../../../components/layout';
-import type { MediaModel } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { MiniAudioVideoCard } from '@/components';
+import { List, Section, Separator, Title } from '@/components/layout';
+import type { MediaModel } from '@/models';
+import { makeStyles } from '@/theme';
 import { AutoplayNextMediaSwitch } from '../switches';
 import { useMoreMedia } from './useMoreMedia';
 

@@ -1,10 +1,10 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queries } from '../../../api';
-import { useSuspenseMedia } from '../../../hooks';
-import type { MediaModel } from '../../../models';
-import { selectMediaFromSearchResponse } from '../../../selectors';
+import { queries } from '@/api';
+import { useSuspenseMedia } from '@/hooks';
+import type { MediaModel } from '@/models';
+import { selectMediaFromSearchResponse } from '@/selectors';
 
 /** The most further media a media offers. */
 export const MAX_TO_DISCOVER_MEDIA = 5;

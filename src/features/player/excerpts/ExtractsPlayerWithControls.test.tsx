@@ -6,16 +6,16 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../../test-utils/setupTheme';
-import { makeVideoRecord } from '../../../../fixtures/factories';
-import { useLanguage } from '../../../../fixtures/language';
-import { queries } from '../../../api';
-import { I18nTestProvider } from '../../../i18n/testing';
-import { Video } from '../../../models';
-import type { PlayerParams, RootStackParamList } from '../../../navigation/types';
-import { analytics } from '../../../services/analytics';
-import { useStore } from '../../../store';
-import { resetStore } from '../../../store/testing';
+import '@/test-utils/setupTheme';
+import { makeVideoRecord } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
+import { queries } from '@/api';
+import { I18nTestProvider } from '@/i18n/testing';
+import { Video } from '@/models';
+import type { PlayerParams, RootStackParamList } from '@/navigation/types';
+import { analytics } from '@/services/analytics';
+import { useStore } from '@/store';
+import { resetStore } from '@/store/testing';
 import { fakeNativePlayers } from '../view/native/testing';
 import {
   ExtractsPlayerWithControls,

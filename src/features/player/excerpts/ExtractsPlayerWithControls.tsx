@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Video } from '../../../models';
-import type { PlayerParams } from '../../../navigation/types';
-import type { MediaMeasurement } from '../../../services/analytics';
-import { useStore } from '../../../store';
-import { makeStyles } from '../../../theme';
+import type { Video } from '@/models';
+import type { PlayerParams } from '@/navigation/types';
+import type { MediaMeasurement } from '@/services/analytics';
+import { useStore } from '@/store';
+import { makeStyles } from '@/theme';
 import { PlayerTitles } from '../block/PlayerTitles';
 import type { VideoExtractsConfig } from '../config';
 import { useMoreMedia } from '../details/useMoreMedia';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import '../../../test-utils/setupTheme';
+import '@/test-utils/setupTheme';
 import { SeekBarExtracts, type SeekBarExtractsProps } from './SeekBarExtracts';
 import { makeExtractsConfig, THREE_CHAPTERS } from './testing';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, Text } from '../../../theme';
+import { makeStyles, Text } from '@/theme';
 import { secondsToTimeString, type VideoExtractsConfig } from '../config';
 import { snapPosition } from './timeline';
 import { TimelineSlider } from './TimelineSlider';

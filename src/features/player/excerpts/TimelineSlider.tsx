@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 
 export type TimelineSliderProps = {
   /** Upper end of the slider; the lower end is 0. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Header } from '../../../components/layout';
-import { CloseButton } from '../../../components/navigation';
-import { Video, type MediaModel } from '../../../models';
-import { makeStyles } from '../../../theme';
+import { Header } from '@/components/layout';
+import { CloseButton } from '@/components/navigation';
+import { Video, type MediaModel } from '@/models';
+import { makeStyles } from '@/theme';
 import { CastButton } from '../cast/CastButton';
 import { VideoExtractsConfig, type MediaConfig } from '../config';
 import { SoundOnlySwitch } from '../switches';

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import type { MediaModel } from '../../../models';
-import { makeStyles } from '../../../theme';
+import type { MediaModel } from '@/models';
+import { makeStyles } from '@/theme';
 import type { MediaConfig } from '../config';
 import { SubtitlesIconButton, TranscriptionButton } from '../subtitles';
 import { AutoplayNextMediaSwitch, ShareIconButton } from '../switches';

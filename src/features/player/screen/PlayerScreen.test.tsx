@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeServices } from '../../../../fake/server';
-import { MediaType } from '../../../constants';
-import type { PlayerParams } from '../../../navigation/types';
-import type { LocalCastService } from '../../../services/cast/createLocalCastService';
+import type { FakeServices } from '@fake/server';
+import { MediaType } from '@/constants';
+import type { PlayerParams } from '@/navigation/types';
+import type { LocalCastService } from '@/services/cast/createLocalCastService';
 import { startPlayerFakes } from '../config/testing';
 import { CHAPTERED_WITH_NEXT, catalogueOverrides } from '../fakeCatalogue';
 import {
@@ -20,10 +20,8 @@ jest.mock(
   '../view/native/NativePlayer',
   () => require('../view/native/testing').fakeNativePlayerModule,
 );
-jest.mock('../../../services/cast', () => {
-  const { createLocalCastService } = jest.requireActual(
-    '../../../services/cast/createLocalCastService',
-  );
+jest.mock('@/services/cast', () => {
+  const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
   return { cast: createLocalCastService() };
 });
 jest.mock('./immersiveMode', () => ({ setImmersiveMode: jest.fn() }));
@@ -67,10 +65,10 @@ beforeAll(async () => {
   fake = await startPlayerFakes({ overrides: catalogueOverrides });
   m = {
     screen: require('../PlayerScreen'),
-    store: require('../../../store'),
-    testingStore: require('../../../store/testing'),
-    analytics: require('../../../services/analytics'),
-    cast: require('../../../services/cast'),
+    store: require('@/store'),
+    testingStore: require('@/store/testing'),
+    analytics: require('@/services/analytics'),
+    cast: require('@/services/cast'),
     immersive: require('./immersiveMode'),
     net: require('@react-native-community/netinfo'),
   };

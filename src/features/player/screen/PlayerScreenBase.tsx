@@ -1,14 +1,14 @@
 import { useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Screen } from '../../../components/screen';
-import { useScreenTagging, useSuspenseMedia } from '../../../hooks';
-import { Audio, Video } from '../../../models';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import type { MediaMeasurement } from '../../../services/analytics';
-import { PageChapter, PageSubChapter } from '../../../services/analytics/vocabulary';
-import { useStore } from '../../../store';
-import { makeStyles } from '../../../theme';
+import { Screen } from '@/components/screen';
+import { useScreenTagging, useSuspenseMedia } from '@/hooks';
+import { Audio, Video } from '@/models';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { MediaMeasurement } from '@/services/analytics';
+import { PageChapter, PageSubChapter } from '@/services/analytics/vocabulary';
+import { useStore } from '@/store';
+import { makeStyles } from '@/theme';
 import { PlayerWithControls, SCREEN_SIDE_MARGIN } from '../block/PlayerWithControls';
 import { useCastSession } from '../cast/useCastSession';
 import { useRemoteMediaClient } from '../cast/useRemoteMediaClient';

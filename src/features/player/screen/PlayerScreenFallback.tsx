@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { makeStyles, useTheme } from '../../../theme';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { makeStyles, useTheme } from '@/theme';
 import { useLandscape } from './useLandscape';
 import { usePlayerChrome } from './usePlayerChrome';
 

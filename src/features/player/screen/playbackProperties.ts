@@ -1,6 +1,6 @@
-import { VideoState } from '../../../types/schema';
-import { Audio, type MediaModel } from '../../../models';
-import type { AnalyticsProperties } from '../../../services/analytics';
+import { VideoState } from '@/types/schema';
+import { Audio, type MediaModel } from '@/models';
+import type { AnalyticsProperties } from '@/services/analytics';
 import { ContentVersion } from '../view/chapterCompletion';
 
 const MS_IN_MINUTE = 60 * 1000;

@@ -1,4 +1,4 @@
-import { useStyleRuntime } from '../../../theme';
+import { useStyleRuntime } from '@/theme';
 
 /** Whether the device is held sideways, followed at each rotation. */
 export function useLandscape(): boolean {

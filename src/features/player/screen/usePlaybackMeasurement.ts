@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import type { MediaModel } from '../../../models';
-import type { MediaMeasurement } from '../../../services/analytics';
+import type { MediaModel } from '@/models';
+import type { MediaMeasurement } from '@/services/analytics';
 import { playbackContentProperties } from './playbackProperties';
 
 const positionMs = (handle: RefObject<number | null>) => (handle.current ?? 0) * 1000;

@@ -1,8 +1,8 @@
 import { createElement, useEffect, useLayoutEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { MediaModel } from '../../../models';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import type { MediaModel } from '@/models';
+import type { RootStackScreenProps } from '@/navigation/types';
 import type { MediaConfig } from '../config';
 import { setImmersiveMode } from './immersiveMode';
 import { PlayerHeader } from './PlayerHeader';

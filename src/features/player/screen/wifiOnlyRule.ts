@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import { useStore } from '../../../store';
+import { useStore } from '@/store';
 
 export type Connectivity = { isConnected: boolean | null; type: string };
 

@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { PanResponder, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../../components/layout/BottomSheet';
-import { makeStyles } from '../../../theme';
+import { BottomSheet } from '@/components/layout/BottomSheet';
+import { makeStyles } from '@/theme';
 
 export type PlayerBottomSheetProps = {
   isVisible: boolean;

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { FakeServices } from '../../../../fake/server';
-import { quillo } from '../../../../fake/services/quillo';
-import type { FakeService } from '../../../../fake/types';
+import type { FakeServices } from '@fake/server';
+import { quillo } from '@fake/services/quillo';
+import type { FakeService } from '@fake/types';
 import { startPlayerFakes } from '../config/testing';
 
 type Modules = {
@@ -35,9 +35,9 @@ beforeAll(async () => {
   fake = await startPlayerFakes({ overrides: { quillo: quilloWithTwoLineCue } });
   m = {
     subtitles: require('./index'),
-    kit: require('../../../components/layout/testing'),
-    errors: require('../../../components/errors'),
-    theme: require('../../../theme'),
+    kit: require('@/components/layout/testing'),
+    errors: require('@/components/errors'),
+    theme: require('@/theme'),
   };
 });
 afterAll(() => fake.close());

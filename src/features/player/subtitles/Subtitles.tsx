@@ -1,7 +1,7 @@
 import { Suspense, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { makeStyles, Text } from '../../../theme';
+import { makeStyles, Text } from '@/theme';
 import { findCueAt } from './cues';
 import { useSuspenseSubtitles } from './useSuspenseSubtitles';
 

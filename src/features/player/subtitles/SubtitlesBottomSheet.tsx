@@ -2,11 +2,11 @@ import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RadioGroup } from '../../../components/controls/RadioGroup';
-import { Title } from '../../../components/layout/Title';
-import { CloseButton } from '../../../components/navigation/CloseButton';
-import { useStore } from '../../../store';
-import { makeStyles } from '../../../theme';
+import { RadioGroup } from '@/components/controls/RadioGroup';
+import { Title } from '@/components/layout/Title';
+import { CloseButton } from '@/components/navigation/CloseButton';
+import { useStore } from '@/store';
+import { makeStyles } from '@/theme';
 import { hasTextTracks, type MediaConfig } from '../config';
 import { PlayerBottomSheet } from './PlayerBottomSheet';
 import { DISABLED_ENTRY_ID, entryValue, subtitlesEntries } from './subtitlesEntries';

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { IconButton } from '../../../components/buttons/IconButton';
-import { useStore } from '../../../store';
+import { IconButton } from '@/components/buttons/IconButton';
+import { useStore } from '@/store';
 import { hasTextTracks, type MediaConfig } from '../config';
 
 export type SubtitlesIconButtonProps = { config: MediaConfig | null };

@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { Separator } from '../../../components/layout/Separator';
-import { Title } from '../../../components/layout/Title';
-import { useStore } from '../../../store';
-import { makeStyles, Text } from '../../../theme';
+import { Separator } from '@/components/layout/Separator';
+import { Title } from '@/components/layout/Title';
+import { useStore } from '@/store';
+import { makeStyles, Text } from '@/theme';
 import { PlayerBottomSheet } from './PlayerBottomSheet';
 
 export type TranscriptionBottomSheetProps = {

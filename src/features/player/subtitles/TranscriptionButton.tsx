@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { Button } from '../../../components/buttons/Button';
-import { useStore } from '../../../store';
+import { Button } from '@/components/buttons/Button';
+import { useStore } from '@/store';
 
 export type TranscriptionButtonProps = { transcription: string | null | undefined };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { liveConfig } from '../../../../fake/services/playerLive/liveConfig';
-import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '../../../api';
-import { renderWithKit } from '../../../components/layout/testing';
-import type { Locale } from '../../../i18n';
-import { useStore } from '../../../store';
-import { resetStore } from '../../../store/testing';
+import { liveConfig } from '@fake/services/playerLive/liveConfig';
+import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
+import { renderWithKit } from '@/components/layout/testing';
+import type { Locale } from '@/i18n';
+import { useStore } from '@/store';
+import { resetStore } from '@/store/testing';
 import type { MediaConfig } from '../config';
 import { selectLiveConfig, selectPodcastConfig, selectVodConfig } from '../config/selectors';
 import { SubtitlesBottomSheet } from './SubtitlesBottomSheet';

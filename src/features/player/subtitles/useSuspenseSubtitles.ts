@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../api';
+import { queries } from '@/api';
 import { selectSubtitles, type Cue } from './cues';
 
 /**

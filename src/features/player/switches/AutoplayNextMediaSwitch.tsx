@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Switch } from '../../../components/controls';
-import { useStore } from '../../../store';
-import { makeStyles, Text } from '../../../theme';
+import { Switch } from '@/components/controls';
+import { useStore } from '@/store';
+import { makeStyles, Text } from '@/theme';
 
 export type AutoplayNextMediaSwitchProps = {
   accessibilityLabel: string;

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { IconButton } from '../../../components/buttons';
-import { Video, type MediaModel } from '../../../models';
+import { IconButton } from '@/components/buttons';
+import { Video, type MediaModel } from '@/models';
 import { mediaPageAddress } from './mediaPageAddress';
 import { shareAddress } from './shareAddress';
 

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 
-import { Switch } from '../../../components/controls';
-import { useStore } from '../../../store';
-import { makeStyles, Text } from '../../../theme';
+import { Switch } from '@/components/controls';
+import { useStore } from '@/store';
+import { makeStyles, Text } from '@/theme';
 
 const ICONS = { on: 'select', off: 'off' } as const;
 

@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Keyframe } from 'react-native-reanimated';
 
-import { Button } from '../../../components/buttons';
-import { CloseButton } from '../../../components/navigation';
-import { useStore } from '../../../store';
-import { makeStyles, Text } from '../../../theme';
-import { hexToRGBA } from '../../../utils';
+import { Button } from '@/components/buttons';
+import { CloseButton } from '@/components/navigation';
+import { useStore } from '@/store';
+import { makeStyles, Text } from '@/theme';
+import { hexToRGBA } from '@/utils';
 
 export type WifiOnlyModalProps = { isVisible: boolean };
 

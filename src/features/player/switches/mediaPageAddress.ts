@@ -1,5 +1,5 @@
-import { Env } from '../../../env';
-import { getLocale } from '../../../i18n';
+import { Env } from '@/env';
+import { getLocale } from '@/i18n';
 
 /**
  * The content site's page of a video in the interface's language. The id comes from links and

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Title } from '../../../components/layout';
-import { durationToHumanReadable } from '../../../i18n';
-import { makeStyles } from '../../../theme';
+import { Title } from '@/components/layout';
+import { durationToHumanReadable } from '@/i18n';
+import { makeStyles } from '@/theme';
 import { LiveConfig, type MediaConfig } from '../config';
 import { useSecondsCountdown } from './useSecondsCountdown';
 

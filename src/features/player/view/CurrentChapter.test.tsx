@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeVideoRecord } from '../../../../fixtures/factories';
-import { setDeviceLanguage } from '../../../../fixtures/language';
-import { renderWithKit } from '../../../components/layout/testing';
-import type { Locale } from '../../../i18n';
-import { Video, type Chapter } from '../../../models';
-import { analytics } from '../../../services/analytics';
+import { makeVideoRecord } from '@fixtures/factories';
+import { setDeviceLanguage } from '@fixtures/language';
+import { renderWithKit } from '@/components/layout/testing';
+import type { Locale } from '@/i18n';
+import { Video, type Chapter } from '@/models';
+import { analytics } from '@/services/analytics';
 import { CurrentChapter } from './CurrentChapter';
 
 type ChapterInput = Partial<Chapter> & { tcout?: number | string };

@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formatList, isLocale } from '../../../i18n';
-import type { MediaModel } from '../../../models';
-import { Text } from '../../../theme';
+import { formatList, isLocale } from '@/i18n';
+import type { MediaModel } from '@/models';
+import { Text } from '@/theme';
 import { isChaptered, sendChapterCompletion, type ChapteredMedia } from './chapterCompletion';
 import { chapterAt, composerNames, currentChapterIndex } from './currentChapter';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Title } from '../../../components/layout';
-import { makeStyles } from '../../../theme';
+import { Title } from '@/components/layout';
+import { makeStyles } from '@/theme';
 import { LiveConfig, type MediaConfig } from '../config';
 
 export type LiveMessageProps = { config: MediaConfig | null };

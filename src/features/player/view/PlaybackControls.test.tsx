@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithKit } from '../../../components/layout/testing';
-import { cast } from '../../../services/cast';
-import type { LocalCastService } from '../../../services/cast/createLocalCastService';
+import { renderWithKit } from '@/components/layout/testing';
+import { cast } from '@/services/cast';
+import type { LocalCastService } from '@/services/cast/createLocalCastService';
 import type { MediaConfig } from '../config';
 import { recordingMeasurement } from '../testing';
 import { excerpts, fullReplay, liveAt, podcast } from './configFixtures';
@@ -11,10 +11,8 @@ import type { PlayerHandle } from './native/types';
 import { PlaybackControls } from './PlaybackControls';
 
 // A receiver simulated in the app, in place of the phones' cast service that never connects.
-jest.mock('../../../services/cast', () => {
-  const { createLocalCastService } = jest.requireActual(
-    '../../../services/cast/createLocalCastService',
-  );
+jest.mock('@/services/cast', () => {
+  const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
   return { cast: createLocalCastService() };
 });
 

@@ -3,9 +3,9 @@ import { useLingui } from '@lingui/react/macro';
 import type { RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons';
-import type { MediaMeasurement } from '../../../services/analytics';
-import { makeStyles, useTheme } from '../../../theme';
+import { IconButton } from '@/components/buttons';
+import type { MediaMeasurement } from '@/services/analytics';
+import { makeStyles, useTheme } from '@/theme';
 import { PodcastConfig, type MediaConfig } from '../config';
 import type { PlayerHandle } from './native/types';
 import { usePlayer } from './usePlayer';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../components/layout/testing';
+import { renderWithKit } from '@/components/layout/testing';
 import type { MediaConfig } from '../config';
 import { excerpts, fullReplay, liveAt, podcast, POSTER, STREAM } from './configFixtures';
 import { Cover } from './Cover';

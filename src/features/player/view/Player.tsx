@@ -1,7 +1,7 @@
 import { memo, useMemo, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles } from '@/theme';
 import { PodcastConfig, type MediaConfig } from '../config';
 import { LiveMessage } from './LiveMessage';
 import { NativePlayer } from './native/NativePlayer';

@@ -4,8 +4,8 @@ import { Suspense } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { FakeServices } from '../../../../fake/server';
-import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '../../../../fixtures/factories';
+import type { FakeServices } from '@fake/server';
+import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '@fixtures/factories';
 import { startPlayerFakes } from '../config/testing';
 import type { MediaConfig } from '../config';
 
@@ -22,8 +22,8 @@ let m: Modules;
 beforeAll(async () => {
   fake = await startPlayerFakes();
   m = {
-    kit: require('../../../components/layout/testing'),
-    models: require('../../../models'),
+    kit: require('@/components/layout/testing'),
+    models: require('@/models'),
     seekBar: require('./SeekBar'),
     configs: require('./configFixtures'),
   };

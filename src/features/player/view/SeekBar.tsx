@@ -3,11 +3,11 @@ import { useSuspenseQueries } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { queries } from '../../../api';
-import { Chip } from '../../../components/controls';
-import { Icon } from '../../../components/icons';
-import type { MediaModel } from '../../../models';
-import { makeStyles, Text } from '../../../theme';
+import { queries } from '@/api';
+import { Chip } from '@/components/controls';
+import { Icon } from '@/components/icons';
+import type { MediaModel } from '@/models';
+import { makeStyles, Text } from '@/theme';
 import {
   LiveConfig,
   LiveStatus,

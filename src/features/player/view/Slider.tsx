@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { makeStyles, useTheme } from '../../../theme';
+import { makeStyles, useTheme } from '@/theme';
 
 export type SliderProps = {
   /** The value shown; the caller keeps it (and moves it while dragging through `onValueChange`). */

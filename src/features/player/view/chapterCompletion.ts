@@ -1,6 +1,6 @@
-import { Video, type MediaModel } from '../../../models';
-import { analytics, type AnalyticsProperties } from '../../../services/analytics';
-import { AnalyticsEvent } from '../../../services/analytics/vocabulary';
+import { Video, type MediaModel } from '@/models';
+import { analytics, type AnalyticsProperties } from '@/services/analytics';
+import { AnalyticsEvent } from '@/services/analytics/vocabulary';
 
 /** The version of a video as the measurement names it: whole concert or excerpts. */
 export const ContentVersion = {

@@ -1,5 +1,5 @@
-import { liveConfig } from '../../../../fake/services/playerLive/liveConfig';
-import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '../../../api';
+import { liveConfig } from '@fake/services/playerLive/liveConfig';
+import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
 import type { LiveConfig, PodcastConfig, VideoExtractsConfig, VODConfig } from '../config';
 import { selectLiveConfig, selectPodcastConfig, selectVodConfig } from '../config/selectors';
 

@@ -1,4 +1,4 @@
-import type { Chapter } from '../../../models';
+import type { Chapter } from '@/models';
 
 /** A chapter's bound read as a number of seconds; the record may give it as a text. */
 function boundOf(value: unknown): number {

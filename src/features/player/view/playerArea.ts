@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { StyleRuntime } from '../../../theme';
+import type { StyleRuntime } from '@/theme';
 
 export const PORTRAIT_RATIO = 16 / 9;
 

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
-import type { MediaMeasurement } from '../../../services/analytics';
-import type { RemoteMediaClient } from '../../../services/cast';
+import type { MediaMeasurement } from '@/services/analytics';
+import type { RemoteMediaClient } from '@/services/cast';
 import { useRemoteMediaClient } from '../cast/useRemoteMediaClient';
 import type { PlayerHandle } from './native/types';
 

@@ -6,7 +6,7 @@ import {
   millisecondsInMinute,
   millisecondsInSecond,
   type DurationParts,
-} from '../../../i18n';
+} from '@/i18n';
 
 export type SecondsCountdown = Required<DurationParts> & {
   /** False once the date is reached (and for a date that cannot be read). */

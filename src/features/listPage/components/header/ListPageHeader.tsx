@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Separator, Title } from '../../../../components';
-import { makeStyles, Text } from '../../../../theme';
+import { Separator, Title } from '@/components';
+import { makeStyles, Text } from '@/theme';
 import { useSuspenseListPage } from '../../hooks/useSuspenseListPage';
 
 export type ListPageHeaderProps = { id: number };

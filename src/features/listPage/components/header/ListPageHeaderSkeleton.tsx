@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { SkeletonLoader } from '../../../../components/carousel/slideshow/SkeletonLoader';
-import { Separator } from '../../../../components';
-import { makeStyles, useTheme } from '../../../../theme';
+import { SkeletonLoader } from '@/components/carousel/slideshow/SkeletonLoader';
+import { Separator } from '@/components';
+import { makeStyles, useTheme } from '@/theme';
 
 const TITLE_BAR = { width: 125, height: 22 };
 const SUBTITLE_BAR = { width: 180, height: 15 };

@@ -3,10 +3,10 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { queries } from '../../../../api';
-import { Slideshow } from '../../../../components';
-import { runAccessibilityAction, useHighlightsActions } from '../../../../hooks';
-import { selectHighlightsMedia } from '../../../../selectors';
+import { queries } from '@/api';
+import { Slideshow } from '@/components';
+import { runAccessibilityAction, useHighlightsActions } from '@/hooks';
+import { selectHighlightsMedia } from '@/selectors';
 import { useSuspenseListPage } from '../../hooks/useSuspenseListPage';
 
 export type HighlightsProps = { id: number };

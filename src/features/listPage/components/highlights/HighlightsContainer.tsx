@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { SlideshowSkeleton } from '../../../../components';
+import { SlideshowSkeleton } from '@/components';
 import { QuietBoundary } from '../QuietBoundary';
 import { Highlights, type HighlightsProps } from './Highlights';
 

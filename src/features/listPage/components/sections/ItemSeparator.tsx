@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../../../../theme';
+import { makeStyles } from '@/theme';
 
 const useStyles = makeStyles(({ spacing }) => ({ gap: { height: spacing.space30 } }));
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { SectionId } from '../../../../constants';
-import { useScreenTagging } from '../../../../hooks';
-import type { ListPage } from '../../../../models';
+import { SectionId } from '@/constants';
+import { useScreenTagging } from '@/hooks';
+import type { ListPage } from '@/models';
 import { useSuspenseListPage } from '../../hooks/useSuspenseListPage';
 import { PodcastsMainSectionContainer } from './podcasts/PodcastsMainSection';
 import { PodcastsSectionContainer } from './podcasts/PodcastsSection';

@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { SECTION_LOAD_MORE_LABEL } from '../../../../api';
-import { Button, Separator } from '../../../../components';
-import type { SectionId } from '../../../../constants';
-import { makeStyles, useTheme } from '../../../../theme';
+import { SECTION_LOAD_MORE_LABEL } from '@/api';
+import { Button, Separator } from '@/components';
+import type { SectionId } from '@/constants';
+import { makeStyles, useTheme } from '@/theme';
 
 export type LoadingButtonProps = {
   fetchNextPage: () => unknown;

@@ -2,12 +2,12 @@ import '@testing-library/react-native/build/matchers/extend-expect';
 import type { QueryClient } from '@tanstack/react-query';
 import { AccessibilityInfo } from 'react-native';
 
-import { DrupalFilterCategory, SectionId } from '../../../../constants';
+import { DrupalFilterCategory, SectionId } from '@/constants';
 import {
   makeCollectionEpisodeRecord,
   makeSeriesSearchRecord,
   makeVideoSearchRecord,
-} from '../../../../../fixtures/factories';
+} from '@fixtures/factories';
 import { startListPageAgainstFake, type ListPageAgainstFake } from '../../testing/againstFake';
 import { pageDocument } from '../../testing/fixturePages';
 import type { ListPageRenderOptions } from '../../testing/renderListPage';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, Icon } from '../../../../components';
-import { Title } from '../../../../components/layout';
-import { makeStyles } from '../../../../theme';
+import { Button, Icon } from '@/components';
+import { Title } from '@/components/layout';
+import { makeStyles } from '@/theme';
 import { AutoFocus } from './AutoFocus';
 
 export type BackListItemProps = {

@@ -1,9 +1,9 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../../api';
-import { CheckboxListItem } from '../../../../components';
-import type { DrupalFilterCategory } from '../../../../constants';
-import type { FilterValueId } from '../../../../store';
+import { queries } from '@/api';
+import { CheckboxListItem } from '@/components';
+import type { DrupalFilterCategory } from '@/constants';
+import type { FilterValueId } from '@/store';
 import { QuietBoundary } from '../../components/QuietBoundary';
 
 export type FilterListItemProps = {

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components';
-import { makeStyles } from '../../../../theme';
+import { Button } from '@/components';
+import { makeStyles } from '@/theme';
 
 export type FiltersFooterProps = {
   onClear: () => void;

@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 import { plural } from '@lingui/core/macro';
 import { View } from 'react-native';
 
-import { Icon } from '../../../../components';
-import { Title } from '../../../../components/layout';
-import { makeStyles, Text } from '../../../../theme';
+import { Icon } from '@/components';
+import { Title } from '@/components/layout';
+import { makeStyles, Text } from '@/theme';
 import { AutoFocus } from './AutoFocus';
 
 export type FiltersHeaderTitleProps = { count: number };

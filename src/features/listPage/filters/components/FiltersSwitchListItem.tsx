@@ -1,5 +1,5 @@
-import { Switch } from '../../../../components';
-import { makeStyles, Text } from '../../../../theme';
+import { Switch } from '@/components';
+import { makeStyles, Text } from '@/theme';
 
 export type FiltersSwitchListItemProps = {
   label: string;

@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { Title } from '../../../../components/layout';
-import type { NamedEntry } from '../../../../models';
-import { Text } from '../../../../theme';
+import { Title } from '@/components/layout';
+import type { NamedEntry } from '@/models';
+import { Text } from '@/theme';
 import { useBlockStyles } from './blockStyles';
 
 export type ComposersProps = { composers?: NamedEntry[] | null };

@@ -1,8 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { Title } from '../../../../components/layout';
-import { Text } from '../../../../theme';
+import { Title } from '@/components/layout';
+import { Text } from '@/theme';
 import { useBlockStyles } from './blockStyles';
 
 export type CreditsProps = { credits?: string | null };

@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { Button } from '../../../../components';
-import { Separator, Title } from '../../../../components/layout';
-import { MediaType } from '../../../../constants';
-import type { MediaModel } from '../../../../models';
-import { makeStyles, Text } from '../../../../theme';
+import { Button } from '@/components';
+import { Separator, Title } from '@/components/layout';
+import { MediaType } from '@/constants';
+import type { MediaModel } from '@/models';
+import { makeStyles, Text } from '@/theme';
 import { Credits } from './Credits';
 import { hasMentionsOrCredits, mentionsOf } from './mentions';
 import { openProgramNote } from './openProgramNote';

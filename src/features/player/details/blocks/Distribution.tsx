@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { Title } from '../../../../components/layout';
-import { getLocale } from '../../../../i18n';
-import { Text } from '../../../../theme';
+import { Title } from '@/components/layout';
+import { getLocale } from '@/i18n';
+import { Text } from '@/theme';
 import { useBlockStyles } from './blockStyles';
 import { distributionLines, type DistributionInputs } from './distributionLines';
 

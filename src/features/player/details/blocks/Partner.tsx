@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { useImageDimensions } from '../../../../hooks';
+import { useImageDimensions } from '@/hooks';
 
 export type PartnerProps = { accessibilityLabel: string; imageURL: string };
 

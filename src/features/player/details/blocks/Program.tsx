@@ -1,9 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { Separator, Title } from '../../../../components/layout';
-import type { ElementProgramme } from '../../../../models';
-import { makeStyles, Text } from '../../../../theme';
+import { Separator, Title } from '@/components/layout';
+import type { ElementProgramme } from '@/models';
+import { makeStyles, Text } from '@/theme';
 import { useBlockStyles } from './blockStyles';
 
 export type ProgramProps = { program?: ElementProgramme[] | null };

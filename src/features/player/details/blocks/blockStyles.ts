@@ -1,4 +1,4 @@
-import { makeStyles } from '../../../../theme';
+import { makeStyles } from '@/theme';
 
 /** What the information blocks share: a column, start-aligned headings and name lines. */
 export const useBlockStyles = makeStyles(({ spacing }) => ({

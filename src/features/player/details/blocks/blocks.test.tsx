@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import '../../../../test-utils/setupTheme';
-import { makePodcastRecord, makeVideoRecord } from '../../../../../fixtures/factories';
-import { useLanguage } from '../../../../../fixtures/language';
-import { I18nTestProvider } from '../../../../i18n/testing';
-import { Audio, Video, type ElementProgramme } from '../../../../models';
+import '@/test-utils/setupTheme';
+import { makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
+import { useLanguage } from '@fixtures/language';
+import { I18nTestProvider } from '@/i18n/testing';
+import { Audio, Video, type ElementProgramme } from '@/models';
 import { Description } from './Description';
 import { Partner } from './Partner';
 import { Program } from './Program';

@@ -1,4 +1,4 @@
-import type { ElementDistribution } from '../../../../models';
+import type { ElementDistribution } from '@/models';
 import { distributionLines } from './distributionLines';
 
 const conductor: ElementDistribution = {

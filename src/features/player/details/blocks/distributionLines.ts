@@ -1,5 +1,5 @@
-import type { Locale } from '../../../../i18n';
-import type { ElementDistribution, NamedEntry } from '../../../../models';
+import type { Locale } from '@/i18n';
+import type { ElementDistribution, NamedEntry } from '@/models';
 
 /** One line of the distribution block: a name in bold, then roles when known. */
 export type DistributionLine = { name: string; roles?: string };

@@ -1,5 +1,5 @@
-import { MediaType } from '../../../../constants';
-import type { MediaModel, PartnerType } from '../../../../models';
+import { MediaType } from '@/constants';
+import type { MediaModel, PartnerType } from '@/models';
 
 /** A partner logo to draw: its spoken name and its image. */
 export type PartnerLogo = { name: string; imageURL: string };

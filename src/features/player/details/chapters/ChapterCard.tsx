@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { MiniCard } from '../../../../components';
-import { Title } from '../../../../components/layout';
-import type { Chapter } from '../../../../models';
-import { makeStyles, Text } from '../../../../theme';
+import { MiniCard } from '@/components';
+import { Title } from '@/components/layout';
+import type { Chapter } from '@/models';
+import { makeStyles, Text } from '@/theme';
 import { composersText, spokenDuration } from './chapterTexts';
 
 export type ChapterCardProps = {

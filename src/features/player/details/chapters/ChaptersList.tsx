@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { List, Title } from '../../../../components/layout';
-import { MediaType } from '../../../../constants';
-import type { Chapter } from '../../../../models';
-import type { PlayerParams } from '../../../../navigation/types';
-import { makeStyles } from '../../../../theme';
+import { List, Title } from '@/components/layout';
+import { MediaType } from '@/constants';
+import type { Chapter } from '@/models';
+import type { PlayerParams } from '@/navigation/types';
+import { makeStyles } from '@/theme';
 import { useSuspenseThumbnails } from '../../config/hooks';
 import { ChapterCard } from './ChapterCard';
 import { buildChapterRows, chapterStartPosition, type ChapterRow } from './chapterTexts';

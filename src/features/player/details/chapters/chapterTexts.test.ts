@@ -1,5 +1,5 @@
-import { activateTestLocale } from '../../../../i18n/testing';
-import type { Chapter } from '../../../../models';
+import { activateTestLocale } from '@/i18n/testing';
+import type { Chapter } from '@/models';
 import {
   buildChapterRows,
   chapterStartPosition,

@@ -1,5 +1,5 @@
-import { durationToHumanReadable } from '../../../../i18n';
-import type { Chapter } from '../../../../models';
+import { durationToHumanReadable } from '@/i18n';
+import type { Chapter } from '@/models';
 
 /** "Firstname Lastname, Firstname Lastname". */
 export function composersText(chapter: Chapter): string {

@@ -9,14 +9,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../../../i18n';
-import { I18nTestProvider } from '../../../../i18n/testing';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '@/i18n/testing';
 import type {
   HomeStackParamList,
   MediaDetailsParams,
   RootStackParamList,
   TabParamList,
-} from '../../../../navigation';
+} from '@/navigation';
 import { MediaDetailsScreen } from '../MediaDetailsScreen';
 
 const Root = createNativeStackNavigator<RootStackParamList>();

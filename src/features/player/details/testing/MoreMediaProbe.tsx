@@ -2,9 +2,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { MediaType } from '../../../../constants';
-import { useSuspenseMedia } from '../../../../hooks';
-import type { MediaReference } from '../../../../models';
+import { MediaType } from '@/constants';
+import { useSuspenseMedia } from '@/hooks';
+import type { MediaReference } from '@/models';
 import { useMoreMedia } from '../useMoreMedia';
 
 class Failure extends Component<{ children: ReactNode }, { hasFailed: boolean }> {

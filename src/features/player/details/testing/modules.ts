@@ -1,14 +1,14 @@
 // Views resolve their styles against the theme registered at app start.
-import '../../../../test-utils/setupTheme';
+import '@/test-utils/setupTheme';
 
 // Everything a details test draws with, loaded together once the fake services' addresses are set.
-export { getJWTToken, queries } from '../../../../api';
-export { MediaType } from '../../../../constants';
-export { Env } from '../../../../env';
-export { useStore } from '../../../../store';
-export { resetStore } from '../../../../store/testing';
-export { analytics } from '../../../../services/analytics';
-export { describeState } from '../../../../navigation/testing';
-export { useLanguage } from '../../../../../fixtures/language';
+export { getJWTToken, queries } from '@/api';
+export { MediaType } from '@/constants';
+export { Env } from '@/env';
+export { useStore } from '@/store';
+export { resetStore } from '@/store/testing';
+export { analytics } from '@/services/analytics';
+export { describeState } from '@/navigation/testing';
+export { useLanguage } from '@fixtures/language';
 export { DetailsTestApp } from './DetailsTestApp';
 export { MoreMediaProbe } from './MoreMediaProbe';

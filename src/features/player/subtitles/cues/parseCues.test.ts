@@ -1,4 +1,4 @@
-import { subtitlesFile } from '../../../../../fake/services/quillo/vodConfig';
+import { subtitlesFile } from '@fake/services/quillo/vodConfig';
 import { parseCues } from './parseCues';
 import { findCueAt, readCueFile, selectSubtitles } from './readCueFile';
 import type { Cue } from './Cue';

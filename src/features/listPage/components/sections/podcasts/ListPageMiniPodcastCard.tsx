@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Chip, MiniCard, Title } from '../../../../../components';
-import { usePodcastActions } from '../../../../../hooks';
-import type { Audio } from '../../../../../models';
-import { makeStyles, Text } from '../../../../../theme';
+import { Chip, MiniCard, Title } from '@/components';
+import { usePodcastActions } from '@/hooks';
+import type { Audio } from '@/models';
+import { makeStyles, Text } from '@/theme';
 
 export type ListPageMiniPodcastCardProps = {
   podcast: Audio;

@@ -1,9 +1,9 @@
 import { View, type AccessibilityActionEvent } from 'react-native';
 
-import { PodcastSeriesCard } from '../../../../../components';
-import { runAccessibilityAction, usePodcastsSeriesActions } from '../../../../../hooks';
-import type { PodcastSeries } from '../../../../../models';
-import { makeStyles } from '../../../../../theme';
+import { PodcastSeriesCard } from '@/components';
+import { runAccessibilityAction, usePodcastsSeriesActions } from '@/hooks';
+import type { PodcastSeries } from '@/models';
+import { makeStyles } from '@/theme';
 
 export type PodcastSeriesA11yProps = { podcastSeries: PodcastSeries };
 

@@ -2,11 +2,11 @@ import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../../../api';
-import { List, Section } from '../../../../../components';
-import { SectionId } from '../../../../../constants';
-import type { PodcastSeries } from '../../../../../models';
-import { selectPodcastSeriesInfinite } from '../../../../../selectors';
+import { queries } from '@/api';
+import { List, Section } from '@/components';
+import { SectionId } from '@/constants';
+import type { PodcastSeries } from '@/models';
+import { selectPodcastSeriesInfinite } from '@/selectors';
 import { ItemSeparator } from '../ItemSeparator';
 import { LoadingButton } from '../LoadingButton';
 import { QuietBoundary } from '../../QuietBoundary';

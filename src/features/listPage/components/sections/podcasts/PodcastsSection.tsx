@@ -2,11 +2,11 @@ import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../../../api';
-import { List, Section, Separator } from '../../../../../components';
-import { SectionId } from '../../../../../constants';
-import type { Audio } from '../../../../../models';
-import { selectPodcastsInfinite } from '../../../../../selectors';
+import { queries } from '@/api';
+import { List, Section, Separator } from '@/components';
+import { SectionId } from '@/constants';
+import type { Audio } from '@/models';
+import { selectPodcastsInfinite } from '@/selectors';
 import { LoadingButton } from '../LoadingButton';
 import { QuietBoundary } from '../../QuietBoundary';
 import { useSectionListStyles } from '../videos/sectionListStyles';

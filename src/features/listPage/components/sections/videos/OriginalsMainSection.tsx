@@ -2,12 +2,12 @@ import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../../../api';
-import { List, MainOriginalCover, Section } from '../../../../../components';
-import { SectionId } from '../../../../../constants';
-import type { AvailableFilter, Video } from '../../../../../models';
-import { selectVideosInfinite } from '../../../../../selectors';
-import { useSectionFilters } from '../../../hooks/useSectionFilters';
+import { queries } from '@/api';
+import { List, MainOriginalCover, Section } from '@/components';
+import { SectionId } from '@/constants';
+import type { AvailableFilter, Video } from '@/models';
+import { selectVideosInfinite } from '@/selectors';
+import { useSectionFilters } from '@/features/listPage/hooks/useSectionFilters';
 import { ItemSeparator } from '../ItemSeparator';
 import { LoadingButton } from '../LoadingButton';
 import { QuietBoundary } from '../../QuietBoundary';

@@ -1,11 +1,11 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../../../api';
-import { List, MiniAudioVideoCard, Section, Separator } from '../../../../../components';
-import type { SectionId } from '../../../../../constants';
-import type { AvailableFilter, Video } from '../../../../../models';
-import { getMediaCounterLabel, selectVideosInfinite } from '../../../../../selectors';
-import { useSectionFilters } from '../../../hooks/useSectionFilters';
+import { queries } from '@/api';
+import { List, MiniAudioVideoCard, Section, Separator } from '@/components';
+import type { SectionId } from '@/constants';
+import type { AvailableFilter, Video } from '@/models';
+import { getMediaCounterLabel, selectVideosInfinite } from '@/selectors';
+import { useSectionFilters } from '@/features/listPage/hooks/useSectionFilters';
 import { LoadingButton } from '../LoadingButton';
 import { QuietBoundary } from '../../QuietBoundary';
 import { SectionFiltersHeader } from './SectionFiltersHeader';

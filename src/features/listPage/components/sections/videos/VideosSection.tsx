@@ -1,10 +1,10 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 
-import { queries } from '../../../../../api';
-import { List, MiniAudioVideoCard, Section, Separator } from '../../../../../components';
-import type { SectionId } from '../../../../../constants';
-import type { Video } from '../../../../../models';
-import { getMediaCounterLabel, selectVideosInfinite } from '../../../../../selectors';
+import { queries } from '@/api';
+import { List, MiniAudioVideoCard, Section, Separator } from '@/components';
+import type { SectionId } from '@/constants';
+import type { Video } from '@/models';
+import { getMediaCounterLabel, selectVideosInfinite } from '@/selectors';
 import { LoadingButton } from '../LoadingButton';
 import { QuietBoundary } from '../../QuietBoundary';
 import { useSectionListStyles } from './sectionListStyles';
