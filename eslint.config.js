@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       '.expo/**',
+      '.cache/**',
       'node_modules/**',
       'tsconfig.web.json',
       'src/i18n/locales/**/*.ts',

@@ -1,14 +1,15 @@
 import envFile from '../scripts/env.json';
 import type { ServiceName } from '../fake/types';
 
-// End-to-end runs use their own ports, so they never collide with a running `npm start`.
-const E2E_PORT_OFFSET = 100;
+// End-to-end runs use their own ports, so they never collide with a running `npm start`;
+// E2E_PORT_OFFSET moves them, for runs side by side in several checkouts.
+const E2E_PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 100);
 
 export const E2E_FAKE_PORTS = Object.fromEntries(
   Object.entries(envFile.fakePorts).map(([name, port]) => [name, port + E2E_PORT_OFFSET]),
 ) as Record<ServiceName, number>;
 
-export const E2E_APP_PORT = 4800;
+export const E2E_APP_PORT = 4700 + E2E_PORT_OFFSET;
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
 
