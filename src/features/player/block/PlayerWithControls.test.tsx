@@ -266,4 +266,26 @@ describe('PlayerWithControls', () => {
     emit(() => m.store.useStore.setState({ isWifiOnly: false }));
     expect(native().calls.resume).toBe(0);
   });
+
+  it('keeps a player paused that starts while the wifi-only rule already holds', async () => {
+    m.store.useStore.setState({ isWifiOnly: true });
+    await openBlock({ id: '5104', type: MediaType.AUDIO });
+    await waitFor(() => expect(native().calls.pause).toBeGreaterThan(0));
+    const before = native().calls.pause;
+    // The stream reports that it plays anyway: it is paused again, and shown paused.
+    emit(() => native().playing(true));
+    expect(native().calls.pause).toBe(before + 1);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(reported()).toEqual([]);
+  });
+
+  it('pauses the player that comes back from the receiver while the rule holds', async () => {
+    await openBlock({ id: '5104', type: MediaType.AUDIO });
+    const { cast } = m.cast;
+    emit(() => cast.connect());
+    emit(() => m.store.useStore.setState({ isWifiOnly: true }));
+    emit(() => cast.disconnect());
+    await waitFor(() => expect(fakeNativePlayers.isMounted()).toBe(true));
+    await waitFor(() => expect(native().calls.pause).toBeGreaterThan(0));
+  });
 });

@@ -85,9 +85,9 @@ export function PlayerWithControls({
   const positionRef = useRef(startPosition);
   const durationRef = useRef<number | undefined>(undefined);
   const slidingRef = useRef(false);
-  const latest = useRef({ media, moreMedia, client, analyticsMedia, startPosition });
+  const latest = useRef({ media, moreMedia, client, analyticsMedia, startPosition, pausePlayback });
   useEffect(() => {
-    latest.current = { media, moreMedia, client, analyticsMedia, startPosition };
+    latest.current = { media, moreMedia, client, analyticsMedia, startPosition, pausePlayback };
     currentTimeRef.current = positionRef.current;
   });
 
@@ -120,6 +120,12 @@ export function PlayerWithControls({
   }, []);
 
   const onPlaybackStateChanged = useCallback(({ isPlaying }: PlaybackStateEvent) => {
+    // Whatever starts the player while the wifi-only rule holds, it is paused again.
+    if (isPlaying && latest.current.pausePlayback) {
+      playerRef.current?.pause();
+      setPlaying(false);
+      return;
+    }
     setPlaying(isPlaying);
     const current = positionRef.current;
     const { startPosition: start, analyticsMedia: measurement } = latest.current;
@@ -163,18 +169,19 @@ export function PlayerWithControls({
     if (wasCasting && !client) navigation.setParams({ startPosition: positionRef.current });
   }, [client, navigation]);
 
-  // The wifi-only rule pauses the device's player; it never resumes it by itself.
+  const casting = client !== null;
+  const isDevicePlaying = showsNativePlayer(mediaConfig, casting);
+
+  // The wifi-only rule pauses the device's player, also one mounted or given a new start while
+  // it holds (a live that begins, the end of casting); it never resumes it by itself.
   const [pausedFor, setPausedFor] = useState(false);
   if (pausedFor !== pausePlayback) {
     setPausedFor(pausePlayback);
     if (pausePlayback) setPlaying(false);
   }
   useEffect(() => {
-    if (pausePlayback) playerRef.current?.pause();
-  }, [pausePlayback]);
-
-  const casting = client !== null;
-  const isDevicePlaying = showsNativePlayer(mediaConfig, casting);
+    if (pausePlayback && isDevicePlaying) playerRef.current?.pause();
+  }, [pausePlayback, isDevicePlaying, startPosition, mediaConfig]);
 
   return (
     <View style={styles.block} testID="player.block">

@@ -116,7 +116,10 @@ describe('ExtractsPlayerWithControls', () => {
     ['no start position', undefined, [excerptUri(1), 0], '00:00:20'],
     ['the start of an excerpt', 210, [excerptUri(3), 0], '00:03:30'],
     ['a position inside an excerpt', 250, [excerptUri(3), 40_000], '00:04:10'],
-    ['a position in a gap', 100, [excerptUri(1), 0], '00:00:20'],
+    ['the middle of a gap', 100, [excerptUri(2), 1000], '00:02:01'],
+    ['a gap, nearer the excerpt before it', 90, [excerptUri(1), 59_000], '00:01:19'],
+    ['the tail after the last excerpt', 295, [excerptUri(3), 79_000], '00:04:49'],
+    ['the lead-in before the first excerpt', 15, [excerptUri(1), 0], '00:00:20'],
   ])('opened at %s plays the right file from the right place', async (_, start, file, shown) => {
     renderBlock({ startPosition: start });
     expect(await screen.findByTestId('extracts.player')).toBeTruthy();
@@ -186,6 +189,18 @@ describe('ExtractsPlayerWithControls', () => {
     expect(player().calls.pause).toBe(1);
     view.rerender(view.block({ pausePlayback: false }));
     expect(player().calls).toMatchObject({ pause: 1, resume: 0 });
+  });
+
+  it('keeps each file that starts while wifi only holds paused, unreported', async () => {
+    const { analyticsMedia } = renderBlock({ pausePlayback: true });
+    await screen.findByTestId('extracts.player');
+    expect(player().calls.pause).toBeGreaterThan(0);
+    act$(() => player().end());
+    expect(loaded()).toEqual([excerptUri(2), 0]);
+    const before = player().calls.pause;
+    act$(() => player().playing(true));
+    expect(player().calls.pause).toBeGreaterThan(before);
+    expect(analyticsMedia.playbackResumed).not.toHaveBeenCalled();
   });
 
   it('loads the excerpt where the thumb is dropped, and ignores progress while dragging', async () => {

@@ -17,7 +17,7 @@ import { playerAreaStyle } from '../view/playerArea';
 import type { PlaybackStateEvent, PlayerHandle, ProgressEvent } from '../view/native/types';
 import { extractReducer, INITIAL_EXTRACT_STATE, type ExtractState } from './extractReducer';
 import { SeekBarExtracts } from './SeekBarExtracts';
-import { playExtract, seekUpdate } from './timeline';
+import { playExtract, seekUpdate, snapPosition } from './timeline';
 
 /** What the excerpts player reports to the screen's playback measurement, in milliseconds. */
 export type ExtractsAnalyticsMedia = Pick<
@@ -51,9 +51,15 @@ const useStyles = makeStyles(({ spacing }, runtime) => {
   };
 });
 
-/** The state of a start at a concert position: that excerpt there, else the first from its top. */
+/**
+ * The state of a start at a concert position. Past the first excerpt's start, a position no
+ * excerpt covers moves out of its gap as a dropped thumb does; before it, and whenever nothing
+ * is found, the first excerpt plays from its top.
+ */
 function startAt(config: VideoExtractsConfig, position: number): ExtractState {
-  const update = seekUpdate(config, position) ?? playExtract(config, 0, 0);
+  const firstStart = config.chapters.at(0)?.extractStartTime ?? 0;
+  const snapped = position > firstStart ? seekUpdate(config, snapPosition(config, position)) : null;
+  const update = seekUpdate(config, position) ?? snapped ?? playExtract(config, 0, 0);
   return extractReducer(extractReducer(INITIAL_EXTRACT_STATE, { type: 'reset' }), {
     type: 'update',
     data: update,
@@ -89,9 +95,9 @@ export function ExtractsPlayerWithControls({
   }
 
   // Handlers registered with the memoised player read the latest values through these.
-  const latest = useRef({ state, moreMedia, mediaConfig, analyticsMedia });
+  const latest = useRef({ state, moreMedia, mediaConfig, analyticsMedia, pausePlayback });
   useEffect(() => {
-    latest.current = { state, moreMedia, mediaConfig, analyticsMedia };
+    latest.current = { state, moreMedia, mediaConfig, analyticsMedia, pausePlayback };
   });
   const isSliding = useRef(false);
 
@@ -101,7 +107,12 @@ export function ExtractsPlayerWithControls({
   }, []);
 
   const onPlaybackStateChanged = useCallback(({ isPlaying }: PlaybackStateEvent) => {
-    const { state: current, analyticsMedia: measurement } = latest.current;
+    const { state: current, analyticsMedia: measurement, pausePlayback: held } = latest.current;
+    // A file that starts while the wifi-only rule holds is paused again at once.
+    if (isPlaying && held) {
+      playerRef.current?.pause();
+      return;
+    }
     if (!isPlaying) measurement.playbackPaused(current.currentTime * MS_PER_SECOND);
     // Not the start of a file just loaded: a resumption by the user.
     else if (current.currentTime !== current.startPosition) {
@@ -138,9 +149,10 @@ export function ExtractsPlayerWithControls({
     if (update) dispatch({ type: 'update', data: update });
   }, []);
 
+  // Also each new file or start while the rule holds; it never resumes by itself.
   useEffect(() => {
     if (pausePlayback) playerRef.current?.pause();
-  }, [pausePlayback]);
+  }, [pausePlayback, state.sourceUri, state.startPosition]);
 
   return (
     <View testID="extracts.player">
