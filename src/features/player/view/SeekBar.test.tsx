@@ -169,4 +169,22 @@ describe('SeekBar', () => {
     );
     expect(onAir.onSeek).not.toHaveBeenCalled();
   });
+
+  it('takes no drag on a live', async () => {
+    const { onSeek, onSliding } = renderBar({
+      media: live(),
+      config: m.configs.liveAt('during'),
+      duration: 100,
+    });
+    await layOutTrack();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player.seekBar.slider.pan'), [
+        { state: State.BEGAN, x: 150 },
+        { state: State.ACTIVE, x: 10 },
+        { state: State.END, x: 0 },
+      ]),
+    );
+    expect(onSliding).not.toHaveBeenCalled();
+    expect(onSeek).not.toHaveBeenCalled();
+  });
 });

@@ -58,7 +58,10 @@ function useTrackMarks(media: MediaModel): TrackMarks | null {
   });
 }
 
-/** The seek bar under the player; a live shows no progress, only that it is live. */
+/**
+ * The seek bar under the player; a live shows no progress, only that it is live, and cannot be
+ * moved: there is no position on it to seek to.
+ */
 export function SeekBar(props: SeekBarProps) {
   const { config } = props;
   if (config instanceof LiveConfig && config.status !== LiveStatus.LIVE) return null;
@@ -91,7 +94,7 @@ function SeekBarBody({ config, media, currentTime, duration, onSeek, onSliding }
         onValueChange={setShown}
         onSlidingStart={onSliding}
         onSlidingComplete={onSlidingComplete}
-        tapToSeek={!isLive}
+        disabled={isLive}
         minimumTrackColor={isLive ? TRANSPARENT : undefined}
         thumbColor={isLive ? TRANSPARENT : undefined}
         testID="player.seekBar.slider"

@@ -16,6 +16,8 @@ export type SliderProps = {
   marks?: readonly number[];
   /** A tap on the track moves the value there unless this is off. */
   tapToSeek?: boolean;
+  /** Takes neither drag nor tap: the value only shows what the caller gives. */
+  disabled?: boolean;
   minimumTrackColor?: ColorValue;
   maximumTrackColor?: ColorValue;
   thumbColor?: ColorValue;
@@ -68,6 +70,7 @@ export function Slider({
   onSlidingComplete,
   marks = [],
   tapToSeek = true,
+  disabled = false,
   minimumTrackColor,
   maximumTrackColor,
   thumbColor,
@@ -84,6 +87,7 @@ export function Slider({
     const valueAt = (x: number) => (width > 0 ? clamp((x / width) * max, max) : 0);
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .enabled(!disabled)
       .activeOffsetX([-DRAG_DISTANCE, DRAG_DISTANCE])
       .onStart(({ x }) => {
         onSlidingStart?.();
@@ -94,7 +98,7 @@ export function Slider({
       .withTestId(`${testID}.pan`);
     const tap = Gesture.Tap()
       .runOnJS(true)
-      .enabled(tapToSeek)
+      .enabled(tapToSeek && !disabled)
       .onEnd(({ x }, success) => {
         if (!success) return;
         const tapped = valueAt(x);
@@ -104,7 +108,7 @@ export function Slider({
       })
       .withTestId(`${testID}.tap`);
     return Gesture.Race(pan, tap);
-  }, [width, max, tapToSeek, onSlidingStart, onValueChange, onSlidingComplete, testID]);
+  }, [width, max, tapToSeek, disabled, onSlidingStart, onValueChange, onSlidingComplete, testID]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
 
