@@ -65,7 +65,7 @@ describe('media details', () => {
 
       await page
         .getByRole('button', {
-          name: 'Chapter 3. Variatio 5. a 1 ovvero 2 Clav. from Johann Sebastian Bach. Length: 12 minutes 50 seconds (Excerpt).',
+          name: 'Chapter 3. Variatio 5. a 1 ovvero 2 Clav. from Johann Sebastian Bach. Length: 1 minute 2 seconds (Excerpt).',
         })
         .click();
       await until(

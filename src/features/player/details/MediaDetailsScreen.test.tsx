@@ -108,6 +108,8 @@ describe('MediaDetailsScreen', () => {
     expect(chapters[0].props.accessibilityLabel).toBe(
       'Chapter 1. Aria from Johann Sebastian Bach. Length: 4 minutes 10 seconds (Excerpt).',
     );
+    // A later chapter tells its own length, not where it ends.
+    expect(chapters[1]).toHaveTextContent(/00:01:52 - Excerpt/);
     expect(headings()).toEqual([
       'ARIA',
       'VARIATIONS',

@@ -107,12 +107,14 @@ describe('CurrentChapter', () => {
     ]);
   });
 
-  it('reports the first chapter when opened inside the second', () => {
-    renderAt(video(SYMPHONY, { contract: 'CONTRAT_1' }), 300);
+  it('reports nothing where it opens, and the chapter it opened in once playback leaves it', () => {
+    const { moveTo } = renderAt(video(SYMPHONY, { contract: 'CONTRAT_1' }), 300);
+    expect(completions()).toEqual([]);
+    moveTo(600);
     expect(completions()).toEqual([
       [
         'av.completion',
-        expect.objectContaining({ av_chapter: 'Trauermarsch', av_content_version: 'Extraits' }),
+        expect.objectContaining({ av_chapter: 'Stürmisch bewegt', av_content_version: 'Extraits' }),
       ],
     ]);
   });
@@ -124,16 +126,30 @@ describe('CurrentChapter', () => {
     expect(completions()).toHaveLength(0);
   });
 
-  it('stands for the last chapter before the first one starts', () => {
+  it('stands for the last chapter before the first one starts, and reports no step into it', () => {
     const late = [chapter('Adagio', 120, 600), chapter('Finale', 600, 900)];
     const { moveTo } = renderAt(video(late), 30);
     expect(line()).toHaveTextContent('2. Finale');
-    expect(completions()).toHaveLength(0);
-    // Reaching the first chapter from "no chapter" (the last one) is a step forward.
     moveTo(120);
     expect(line()).toHaveTextContent('1. Adagio');
+    expect(completions()).toEqual([]);
+    moveTo(600);
     expect(completions()).toEqual([
-      ['av.completion', expect.objectContaining({ av_chapter: 'Finale' })],
+      ['av.completion', expect.objectContaining({ av_chapter: 'Adagio' })],
     ]);
+  });
+
+  it.each([
+    ['the first', 30, '1. Aria'],
+    ['a middle one', 300, '2. Variatio 1'],
+    ['the last one, which runs on', 1000, '3. Variatio 5'],
+  ])('follows chapters that give no end: %s', (_, time, text) => {
+    const open = [
+      { title: 'Aria', tcin: 0, composers: [] },
+      { title: 'Variatio 1', tcin: '250', composers: [] },
+      { title: 'Variatio 5', tcin: 708, composers: [] },
+    ];
+    renderAt(video(open), time);
+    expect(line()).toHaveTextContent(text);
   });
 });

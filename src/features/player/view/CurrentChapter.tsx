@@ -49,16 +49,17 @@ function ChapterLine({ currentTime, media }: { currentTime: number; media: Chapt
 const localeOf = (locale: string) => (isLocale(locale) ? locale : undefined);
 
 /**
- * Each step to the next chapter reports the one just left, once. The index it compares against
- * starts at 0, so opening inside the second chapter reports the first; jumps report nothing.
+ * A chapter is reported completed only when playback goes on from it into the next one: the
+ * first chapter seen (where the player opened) and the step in from "no chapter" (a lead-in)
+ * report nothing, nor do jumps over chapters or backwards.
  */
 function useCompletionReport(media: ChapteredMedia, index: number) {
-  const remembered = useRef(0);
+  const remembered = useRef<number | null>(null);
   useEffect(() => {
-    if (index === remembered.current + 1) {
-      sendChapterCompletion(media, chapterAt(media.chapters, remembered.current)?.title);
-    }
+    const left = remembered.current;
     remembered.current = index;
+    if (left === null || left < 0 || index !== left + 1) return;
+    sendChapterCompletion(media, media.chapters[left]?.title);
   }, [media, index]);
 }
 

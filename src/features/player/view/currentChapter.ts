@@ -1,15 +1,30 @@
 import type { Chapter } from '@/models';
 
-/** A chapter's bound read as a number of seconds; the record may give it as a text. */
+/**
+ * A chapter's bound read as whole seconds; the record may give it as a text. NaN when it gives
+ * none.
+ */
 function boundOf(value: unknown): number {
+  if (value === null || value === undefined || value === '') return Number.NaN;
   const seconds = typeof value === 'number' ? value : Number(value);
   return Math.floor(seconds);
+}
+
+/** Where a chapter ends: its own end, else where the next one starts; the last one runs on. */
+function chapterEnd(chapters: readonly Chapter[], index: number): number {
+  const own = boundOf(chapters[index].tcout);
+  if (Number.isFinite(own)) return own;
+  const next = chapters.at(index + 1);
+  if (!next) return Number.POSITIVE_INFINITY;
+  const nextStart = boundOf(next.tcin);
+  return Number.isFinite(nextStart) ? nextStart : Number.NaN;
 }
 
 /** The chapter playing at `currentTime` (seconds); -1 when no chapter covers it. */
 export function currentChapterIndex(chapters: readonly Chapter[], currentTime: number): number {
   return chapters.findIndex(
-    (chapter) => boundOf(chapter.tcin) <= currentTime && currentTime < boundOf(chapter.tcout),
+    (chapter, index) =>
+      boundOf(chapter.tcin) <= currentTime && currentTime < chapterEnd(chapters, index),
   );
 }
 
