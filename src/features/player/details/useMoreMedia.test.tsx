@@ -40,14 +40,10 @@ describe('useMoreMedia', () => {
     expect(tagSearches()).toEqual(['/api/live/search?tags=12&items=5&page=1&sort=date_dt:desc']);
   });
 
-  it('adds the next episodes of a series after the curated ones, up to five', async () => {
+  it('adds the next episodes of a series after the curated ones, each media once', async () => {
     // Episode 1 of series 32: its record proposes the later episodes, and so does the search.
     bed.renderMoreMedia({ id: '5201', type: 'audio' });
-    await screen.findByText(
-      'more: audio 5202, audio 5203, audio 5202, audio 5203',
-      undefined,
-      LONG_WAIT,
-    );
+    await screen.findByText('more: audio 5202, audio 5203', undefined, LONG_WAIT);
     expect(episodeSearches()).toEqual([
       '/api/live/search?collection_i=32&sort=episodNumber_i&minEpisodNumber=2',
     ]);

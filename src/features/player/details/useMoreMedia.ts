@@ -28,10 +28,25 @@ export function useMoreMedia(media: MediaModel): MediaModel[] {
   // One list per answer, so that the players can keep it in their end-of-playback handlers.
   return useMemo(
     () =>
-      [...curated, ...nextEpisodes, ...tagged.filter((entry) => entry.id !== media.id)].slice(
-        0,
-        MAX_TO_DISCOVER_MEDIA,
-      ),
+      onceEach([
+        ...curated,
+        ...nextEpisodes,
+        ...tagged.filter((entry) => entry.id !== media.id),
+      ]).slice(0, MAX_TO_DISCOVER_MEDIA),
     [curated, nextEpisodes, tagged, media.id],
   );
+}
+
+/**
+ * Each media once, where it is first met: the curated list and the next episodes of a series
+ * often name the same episodes.
+ */
+function onceEach(list: readonly MediaModel[]): MediaModel[] {
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    const identity = `${entry.mediaType}:${entry.id}`;
+    if (seen.has(identity)) return false;
+    seen.add(identity);
+    return true;
+  });
 }
