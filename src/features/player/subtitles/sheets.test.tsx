@@ -144,7 +144,8 @@ describe('the subtitles button and sheet', () => {
     expect(state().selectedSubtitlesURI).toBe(EN);
   });
 
-  it('treats tracks of the same title as one entry, the first one’s address', () => {
+  it('lets each of two tracks of the same title be chosen, by its own address', () => {
+    const errors = jest.spyOn(console, 'error');
     renderSheet(
       replay([
         { label: 'English', file: EN },
@@ -152,10 +153,15 @@ describe('the subtitles button and sheet', () => {
       ]),
     );
     openSheet();
-    const [, second] = screen.getAllByRole('radio', { name: 'English' });
+    const [first, second] = screen.getAllByRole('radio', { name: 'English' });
     fireEvent.press(second);
+    expect(state().selectedSubtitlesURI).toBe(EN_BIS);
+    expect(second).toBeChecked();
+    expect(first).not.toBeChecked();
+    fireEvent.press(first);
     expect(state().selectedSubtitlesURI).toBe(EN);
-    expect(checked()).toEqual(['English', 'English']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('speaks French in French', () => {
