@@ -288,20 +288,20 @@ const CASES: Case[] = [
   }),
   once('player.liveConfig', {
     run: (api, c, models) => c.fetchQuery(api.queries.player.liveConfig(liveVideo(models))),
-    key: (l) => ['player', l, 'live', '1202990'],
+    key: (l) => ['player', l, 'live', 'video', '1202990'],
     service: 'playerLive',
     addresses: () => ['/configurations/1202990'],
   }),
   once('player.nextPodcastsInCollection', {
     run: (api, c, models) =>
       c.fetchQuery(api.queries.player.nextPodcastsInCollection(episode(models))),
-    key: (l) => ['player', l, 'nextPodcasts', '5103'],
+    key: (l) => ['player', l, 'nextPodcasts', 'audio', '5103'],
     service: 'orvane',
     addresses: () => [`${SEARCH}?collection_i=12&sort=episodNumber_i&minEpisodNumber=4`],
   }),
   once('player.podcastConfig', {
     run: (api, c, models) => c.fetchQuery(api.queries.player.podcastConfig(episode(models))),
-    key: (l) => ['player', l, 'podcast', '5103'],
+    key: (l) => ['player', l, 'podcast', 'audio', '5103'],
     service: 'orvane',
     addresses: () => ['/apiplayer/podcast/5103'],
   }),
@@ -326,7 +326,7 @@ const CASES: Case[] = [
   }),
   once('player.vodConfig', {
     run: (api, c, models) => c.fetchQuery(api.queries.player.vodConfig(replayVideo(models))),
-    key: (l) => ['player', l, 'vod', '1201457'],
+    key: (l) => ['player', l, 'vod', 'video', '1201457'],
     service: 'quillo',
     addresses: (l) => [`/${l}/config/1201457`],
   }),
@@ -476,6 +476,39 @@ describe('fetch functions with nothing to fetch', () => {
     const since = takeMarks();
     await expect(run(env.api, client, env.models, env.fake.urls)).resolves.toEqual(expected);
     expect(Object.values(since()).flat()).toEqual([]);
+  });
+
+  type PlayerMedia = Parameters<Api['queries']['player']['podcastConfig']>[0];
+  type Keyed = (
+    api: Api,
+    media: PlayerMedia,
+  ) => { key: readonly unknown[]; fetch: (c: QueryClient) => Promise<unknown> };
+  it.each<[string, Keyed]>([
+    [
+      'podcast',
+      (api, media) => {
+        const options = api.queries.player.podcastConfig(media);
+        return { key: options.queryKey, fetch: (c) => c.fetchQuery(options) };
+      },
+    ],
+    [
+      'nextPodcasts',
+      (api, media) => {
+        const options = api.queries.player.nextPodcastsInCollection(media);
+        return { key: options.queryKey, fetch: (c) => c.fetchQuery(options) };
+      },
+    ],
+  ])('%s keeps a video and an episode of one id apart', async (family, keyed) => {
+    // A video that happens to carry the episode's id answers nothing, and must not stand in.
+    const video = new env.models.Video(
+      makeVideoSearchRecord({ sorbaneId_s: '5103', state_s: 'VOD' }),
+    );
+    const forVideo = keyed(env.api, video);
+    const forEpisode = keyed(env.api, episode(env.models));
+    expect(forEpisode.key).toEqual(['player', 'en', family, 'audio', '5103']);
+    expect(forVideo.key).toEqual(['player', 'en', family, 'video', '5103']);
+    await expect(forVideo.fetch(client)).resolves.toBeNull();
+    await expect(forEpisode.fetch(client)).resolves.not.toBeNull();
   });
 
   it.each<[string, Run, unknown]>([

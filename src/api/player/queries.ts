@@ -26,12 +26,13 @@ function seriesId(episode: Audio): string | number | undefined {
   return series !== null && typeof series === 'object' ? (series.id ?? undefined) : undefined;
 }
 
-// Exactly one of the three configurations asks for anything for a given media.
+// Exactly one of the three configurations asks for anything for a given media. A video and an
+// episode may share an id, so the media's kind is part of every key made from one.
 export const player = {
   all,
   liveConfig: (media: PlayerMedia) =>
     queryOptions({
-      queryKey: [...all(), 'live', media.id] as const,
+      queryKey: [...all(), 'live', media.mediaType, media.id] as const,
       queryFn: () => (media instanceof Video && !media.isReplay ? getLiveConfig(media.id) : null),
       staleTime: STALE_AT_ONCE,
       refetchInterval: (query) => liveConfigRefetchInterval(query.state.data),
@@ -40,7 +41,7 @@ export const player = {
     }),
   nextPodcastsInCollection: (media: PlayerMedia) =>
     queryOptions({
-      queryKey: [...all(), 'nextPodcasts', media.id] as const,
+      queryKey: [...all(), 'nextPodcasts', media.mediaType, media.id] as const,
       queryFn: () =>
         media instanceof Audio
           ? getNextPodcastsInCollection(seriesId(media), media.episodeNb)
@@ -49,7 +50,7 @@ export const player = {
     }),
   podcastConfig: (media: PlayerMedia) =>
     queryOptions({
-      queryKey: [...all(), 'podcast', media.id] as const,
+      queryKey: [...all(), 'podcast', media.mediaType, media.id] as const,
       queryFn: () => (media instanceof Audio ? getPodcastConfig(media.id) : null),
       staleTime: FRESH_ONE_DAY,
     }),
@@ -73,7 +74,7 @@ export const player = {
     }),
   vodConfig: (media: PlayerMedia) =>
     queryOptions({
-      queryKey: [...all(), 'vod', media.id] as const,
+      queryKey: [...all(), 'vod', media.mediaType, media.id] as const,
       queryFn: () => (media instanceof Video && media.isReplay ? getVODConfig(media.id) : null),
       staleTime: FRESH_ONE_DAY,
     }),
