@@ -8,7 +8,7 @@ import type { MediaModel } from '@/models';
 import { makeStyles, Text } from '@/theme';
 import { Credits } from './Credits';
 import { hasMentionsOrCredits, mentionsOf } from './mentions';
-import { openProgramNote } from './openProgramNote';
+import { canOpenProgramNote, openProgramNote } from './openProgramNote';
 import { Partner } from './Partner';
 
 export type DescriptionProps = { media: MediaModel };
@@ -57,7 +57,7 @@ export function Description({ media }: DescriptionProps) {
       {video?.legalNotice ? (
         <Text html={video.legalNotice} size={10} style={styles.legalNotice} />
       ) : null}
-      {programNoteURL ? (
+      {canOpenProgramNote(programNoteURL) ? (
         <Button
           accessibilityLabel={programNoteTitle}
           iconSize={30}

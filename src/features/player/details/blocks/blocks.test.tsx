@@ -127,6 +127,15 @@ describe('Description', () => {
     expect(screen.getByRole('heading', { name: 'Behind the scenes' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Context' })).toBeNull();
   });
+
+  it.each([
+    ['a web page', 'https://media.vantrelle.example/programmes/1.pdf', true],
+    ['an address of another scheme', 'javascript:alert(1)', false],
+    ['a relative address', '/programmes/1.pdf', false],
+  ])('offers the programme note only when it can open it: %s', (_, uri, isOffered) => {
+    inEnglish(<Description media={videoWith({ programNote: { uri } } as Partial<VideoEvent>)} />);
+    expect(Boolean(screen.queryByRole('button', { name: 'Program' }))).toBe(isOffered);
+  });
 });
 
 describe('Partner', () => {
