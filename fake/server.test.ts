@@ -75,6 +75,12 @@ describe('fake services', () => {
     await expect((await fetch(`${base}/things/1`)).json()).rejects.toThrow();
   });
 
+  it('answers a given well-formed body in body mode, for the times asked', async () => {
+    fake.services.orvane.setSwitch({ match: 'things', mode: 'body', body: { id: 7 }, times: 1 });
+    expect(await (await fetch(`${base}/things/1`)).json()).toEqual({ id: 7 });
+    expect(await (await fetch(`${base}/things/1`)).json()).not.toEqual({ id: 7 });
+  });
+
   it('is driven over HTTP through its control endpoints', async () => {
     await fetch(`${base}/__fake/switch`, {
       method: 'POST',

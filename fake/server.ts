@@ -147,6 +147,7 @@ function createServiceServer(
         res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
         return res.end(MALFORMED_BODY);
       }
+      if (fakeSwitch?.mode === 'body') return send(res, 200, fakeSwitch.body ?? null, cors);
 
       const found = findRoute(compiled, method, path);
       if (found === null) return send(res, 404, { error: 'not found' }, cors);

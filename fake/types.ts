@@ -58,9 +58,11 @@ export type FakeService = {
 export type FakeSwitch = {
   /** A regular expression tested against the path and query ("/api/live/search?items=4"). */
   match: string;
-  mode: 'status' | 'slow' | 'malformed';
+  mode: 'status' | 'slow' | 'malformed' | 'body';
   status?: number;
   delayMs?: number;
+  /** Mode "body": the well-formed JSON answered in place of the route's own. */
+  body?: unknown;
   /** How many matching requests it applies to; every one when absent. */
   times?: number;
 };

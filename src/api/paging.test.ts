@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { makeListPageNode, makeVideoSearchRecord } from '@fixtures/factories';
+
 import type { FakeRequest, FakeService } from '../../fake/types';
 import { SectionId } from '../constants';
 import { nextResultsPage, nextSearchPage, nextZoomsPage } from './paging';
@@ -53,7 +55,9 @@ const pagedOrvane: FakeService = {
         const count = Math.max(0, Math.min(size, matches - (page - 1) * size));
         return {
           body: {
-            results: Array.from({ length: count }, (_, i) => ({ id: `r${i}` })),
+            results: Array.from({ length: count }, (_, i) =>
+              makeVideoSearchRecord({ id: `r${i}` }),
+            ),
             total: matches,
             totalPage: 0,
           },
@@ -72,11 +76,7 @@ const pagedDrupal: FakeService = {
         const count = Math.max(0, Math.min(6, matches - offset));
         return {
           body: {
-            data: Array.from({ length: count }, (_, i) => ({
-              id: `n${i}`,
-              type: 'node',
-              attributes: {},
-            })),
+            data: Array.from({ length: count }, (_, i) => makeListPageNode({ id: `n${i}` })),
             meta: { count: matches },
           },
         };

@@ -1,6 +1,16 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getLocale } from '../../i18n';
+import {
+  combineConcerts,
+  selectLiveBroadcast,
+  selectLiveSoonMedia,
+  selectMediaFromSearchResponse,
+  selectPodcastSeries,
+  selectPublishedMedia,
+  selectZoomsPlaylists,
+} from '../../selectors';
+import { readableBy } from '../readableAnswer';
 import { FRESH_FIFTEEN_MINUTES, FRESH_ONE_HOUR } from '../staleTimes';
 import {
   getHighlightedOriginals,
@@ -17,55 +27,57 @@ const ROOT = 'home';
 
 const all = () => [ROOT, getLocale()] as const;
 
+const readConcerts = (answer: unknown) => combineConcerts(answer, null);
+
 export const home = {
   all,
   interviews: () =>
     queryOptions({
       queryKey: [...all(), 'interviews'] as const,
-      queryFn: () => getInterviews(),
+      queryFn: () => getInterviews().then(readableBy(selectMediaFromSearchResponse)),
       staleTime: FRESH_ONE_HOUR,
     }),
   lastChanceConcerts: () =>
     queryOptions({
       queryKey: [...all(), 'lastChanceConcerts'] as const,
-      queryFn: () => getLastChanceConcerts(),
+      queryFn: () => getLastChanceConcerts().then(readableBy(readConcerts)),
       staleTime: FRESH_ONE_HOUR,
     }),
   lives: () =>
     queryOptions({
       queryKey: [...all(), 'lives'] as const,
-      queryFn: () => getLives(),
+      queryFn: () => getLives().then(readableBy(selectLiveBroadcast, selectLiveSoonMedia)),
       staleTime: FRESH_FIFTEEN_MINUTES,
     }),
   /** `lastChanceCount`: how many last-chance concerts the replays block already shows (0 to 2). */
   mostRecentConcerts: (lastChanceCount: number) =>
     queryOptions({
       queryKey: [...all(), 'mostRecentConcerts', lastChanceCount] as const,
-      queryFn: () => getMostRecentConcerts(lastChanceCount),
+      queryFn: () => getMostRecentConcerts(lastChanceCount).then(readableBy(readConcerts)),
       staleTime: FRESH_ONE_HOUR,
     }),
   originals: () =>
     queryOptions({
       queryKey: [...all(), 'originals'] as const,
-      queryFn: () => getHighlightedOriginals(),
+      queryFn: () => getHighlightedOriginals().then(readableBy(selectMediaFromSearchResponse)),
       staleTime: FRESH_ONE_HOUR,
     }),
   podcastSeries: () =>
     queryOptions({
       queryKey: [...all(), 'podcastSeries'] as const,
-      queryFn: () => getPodcastSeries(),
+      queryFn: () => getPodcastSeries().then(readableBy(selectPodcastSeries)),
       staleTime: FRESH_ONE_HOUR,
     }),
   slideshow: () =>
     queryOptions({
       queryKey: [...all(), 'slideshow'] as const,
-      queryFn: () => getSlideshowData(),
+      queryFn: () => getSlideshowData().then(readableBy(selectPublishedMedia)),
       staleTime: FRESH_ONE_HOUR,
     }),
   zooms: () =>
     queryOptions({
       queryKey: [...all(), 'zooms'] as const,
-      queryFn: () => getLatestZooms(),
+      queryFn: () => getLatestZooms().then(readableBy(selectZoomsPlaylists)),
       staleTime: FRESH_ONE_HOUR,
     }),
 };

@@ -1,3 +1,4 @@
+import { TimeLimitError } from '../../utils/timeLimit';
 import { HttpError, MissingSettingError } from './HttpError';
 import { mergeHeaders, withHeader } from './headers';
 import type {
@@ -22,7 +23,15 @@ export interface HttpClientOptions {
   headers?: HttpHeaders;
   beforeRequest?: BeforeRequestStep[];
   afterResponse?: AfterResponseStep[];
+  /** How long one request may wait for its answer before it fails. */
+  timeLimitMs?: number;
 }
+
+/**
+ * A service that neither answers nor fails would hold its views on their loading state for ever:
+ * past this time the request is abandoned and fails like any other (and the query layer retries).
+ */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
 
 /** The base, "/" unless it already ends with one, and the relative path. */
 export function joinUrl(base: string, path: string): string {
@@ -32,6 +41,29 @@ export function joinUrl(base: string, path: string): string {
 async function readJson(response: Response): Promise<unknown> {
   const text = await response.text();
   return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+/** The answer's headers, or a `TimeLimitError` once the limit has passed without them. */
+async function fetchWithin(outgoing: OutgoingRequest, limitMs: number): Promise<Response> {
+  const controller = new AbortController();
+  let isOverTime = false;
+  const timer = setTimeout(() => {
+    isOverTime = true;
+    controller.abort();
+  }, limitMs);
+  try {
+    return await fetch(outgoing.url, {
+      method: outgoing.method,
+      headers: outgoing.headers,
+      body: outgoing.body,
+      signal: controller.signal,
+    });
+  } catch (error) {
+    if (isOverTime) throw new TimeLimitError(`${outgoing.method} request`, limitMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function toResponsePromise(pending: Promise<Response>): ResponsePromise {
@@ -46,7 +78,13 @@ function toResponsePromise(pending: Promise<Response>): ResponsePromise {
  * answer, and an `HttpError` for any status outside 200 to 299, raised after the steps have run.
  */
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  const { prefixUrl, headers: fixedHeaders = {}, beforeRequest = [], afterResponse = [] } = options;
+  const {
+    prefixUrl,
+    headers: fixedHeaders = {},
+    beforeRequest = [],
+    afterResponse = [],
+    timeLimitMs = REQUEST_TIME_LIMIT_MS,
+  } = options;
 
   function resolveUrl(path: string): string {
     if (!prefixUrl) return path;
@@ -62,11 +100,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       body: request.body,
     };
     for (const step of beforeRequest) outgoing = await step(outgoing);
-    let response = await fetch(outgoing.url, {
-      method: outgoing.method,
-      headers: outgoing.headers,
-      body: outgoing.body,
-    });
+    let response = await fetchWithin(outgoing, timeLimitMs);
     for (const step of afterResponse) response = await step(response, { request, resend: send });
     return response;
   }

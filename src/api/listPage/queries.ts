@@ -4,6 +4,16 @@ import { DrupalFilterCategory, SectionId } from '../../constants';
 import { getLocale } from '../../i18n';
 import type { FilterValueId } from '../../store';
 import { FIRST_SEARCH_PAGE, FIRST_ZOOMS_PAGE, nextSearchPage, nextZoomsPage } from '../paging';
+import {
+  ListPageNotFoundError,
+  selectHighlightsMedia,
+  selectListPage,
+  selectPodcastSeriesInfinite,
+  selectPodcastsInfinite,
+  selectVideosInfinite,
+  selectZoomsPlaylistsInfinite,
+} from '../../selectors';
+import { asOnePage, readableBy } from '../readableAnswer';
 import { FRESH_ONE_DAY, FRESH_ONE_HOUR, NEVER_STALE, STALE_AT_ONCE } from '../staleTimes';
 import { DEFAULT_SEARCH_PAGE_SIZE, ELEMENTS_PER_PAGE, FILTER_DATA_API_CALL } from './constants';
 import {
@@ -21,10 +31,23 @@ const ROOT = 'listPage';
 
 const all = () => [ROOT, getLocale()] as const;
 
+/** A document without a node is a page that does not exist, which its screen tells apart. */
+function readListPage(document: unknown): void {
+  try {
+    selectListPage(document);
+  } catch (error) {
+    if (!(error instanceof ListPageNotFoundError)) throw error;
+  }
+}
+
 const videosInfinite = (sectionId: SectionId, items: readonly string[]) =>
   infiniteQueryOptions({
     queryKey: [...all(), 'videos', String(sectionId), items.join('&')] as const,
-    queryFn: ({ pageParam }) => getVideosInfinite(sectionId, items)(pageParam),
+    queryFn: ({ pageParam }) =>
+      getVideosInfinite(
+        sectionId,
+        items,
+      )(pageParam).then(readableBy(asOnePage(selectVideosInfinite))),
     initialPageParam: FIRST_SEARCH_PAGE,
     getNextPageParam: nextSearchPage(ELEMENTS_PER_PAGE[sectionId]),
     staleTime: FRESH_ONE_HOUR,
@@ -41,13 +64,13 @@ export const listPage = {
   highlights: (ids: readonly string[]) =>
     queryOptions({
       queryKey: [...all(), 'highlights', ids] as const,
-      queryFn: () => getHighlights(ids),
+      queryFn: () => getHighlights(ids).then(readableBy(selectHighlightsMedia)),
       staleTime: FRESH_ONE_HOUR,
     }),
   listPage: (nid: number) =>
     queryOptions({
       queryKey: [...all(), 'listPage', nid] as const,
-      queryFn: () => getListPageData(nid),
+      queryFn: () => getListPageData(nid).then(readableBy(readListPage)),
       staleTime: FRESH_ONE_DAY,
     }),
   /** The originals section shares its entry with `videosInfinite` of the originals section. */
@@ -55,7 +78,10 @@ export const listPage = {
   podcastSeriesInfinite: (items: readonly string[]) =>
     infiniteQueryOptions({
       queryKey: [...all(), 'podcastSeries', items.join('&')] as const,
-      queryFn: ({ pageParam }) => getPodcastSeriesInfinite(items)(pageParam),
+      queryFn: ({ pageParam }) =>
+        getPodcastSeriesInfinite(items)(pageParam).then(
+          readableBy(asOnePage(selectPodcastSeriesInfinite)),
+        ),
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: nextSearchPage(ELEMENTS_PER_PAGE[SectionId.PODCAST]),
       staleTime: FRESH_ONE_HOUR,
@@ -69,7 +95,10 @@ export const listPage = {
   podcastsByCollectionInfinite: (collectionId: string | number | null) =>
     infiniteQueryOptions({
       queryKey: [...all(), 'podcasts', 'collection', collectionId] as const,
-      queryFn: ({ pageParam }) => getPodcastsByCollectionIdInfinite(collectionId)(pageParam),
+      queryFn: ({ pageParam }) =>
+        getPodcastsByCollectionIdInfinite(collectionId)(pageParam).then(
+          readableBy(asOnePage(selectPodcastsInfinite)),
+        ),
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: nextSearchPage(DEFAULT_SEARCH_PAGE_SIZE),
       staleTime: FRESH_ONE_DAY,
@@ -77,7 +106,8 @@ export const listPage = {
   podcastsInfinite: (items: readonly string[]) =>
     infiniteQueryOptions({
       queryKey: [...all(), 'podcasts', ...items] as const,
-      queryFn: ({ pageParam }) => getPodcastsInfinite(items)(pageParam),
+      queryFn: ({ pageParam }) =>
+        getPodcastsInfinite(items)(pageParam).then(readableBy(asOnePage(selectPodcastsInfinite))),
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: nextSearchPage(DEFAULT_SEARCH_PAGE_SIZE),
       staleTime: FRESH_ONE_HOUR,
@@ -87,7 +117,10 @@ export const listPage = {
   zoomsInfinite: (items?: readonly string[]) =>
     infiniteQueryOptions({
       queryKey: [...all(), 'zooms', ...(items ?? [])] as const,
-      queryFn: ({ pageParam }) => getZoomsInfinite(items ?? [])(pageParam),
+      queryFn: ({ pageParam }) =>
+        getZoomsInfinite(items ?? [])(pageParam).then(
+          readableBy(asOnePage(selectZoomsPlaylistsInfinite)),
+        ),
       initialPageParam: FIRST_ZOOMS_PAGE,
       getNextPageParam: nextZoomsPage(ELEMENTS_PER_PAGE[SectionId.ZOOM]),
       staleTime: STALE_AT_ONCE,

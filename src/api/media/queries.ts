@@ -2,6 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getLocale } from '../../i18n';
 import type { Playlist } from '../../models';
+import { selectMedia, selectPodcast } from '../../selectors';
+import { readableBy } from '../readableAnswer';
 import { FRESH_ONE_DAY, FRESH_ONE_WEEK } from '../staleTimes';
 import {
   getPodcastById,
@@ -21,13 +23,13 @@ export const media = {
   podcast: (id: string | number) =>
     queryOptions({
       queryKey: [...all(), 'podcast', id] as const,
-      queryFn: () => getPodcastById(id),
+      queryFn: () => getPodcastById(id).then(readableBy(selectMedia, selectPodcast)),
       staleTime: FRESH_ONE_DAY,
     }),
   video: (id: string) =>
     queryOptions({
       queryKey: [...all(), 'video', id] as const,
-      queryFn: () => getVideoById(id),
+      queryFn: () => getVideoById(id).then(readableBy(selectMedia)),
       staleTime: FRESH_ONE_DAY,
     }),
   zoomsPlaylistImage: (playlist: PlaylistKeys) =>

@@ -2,6 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getLocale } from '../../i18n';
 import { Audio, Video } from '../../models';
+import { selectMediaFromSearchResponse } from '../../selectors';
+import { readableBy } from '../readableAnswer';
 import { FRESH_ONE_DAY, FRESH_ONE_WEEK, NEVER_STALE, STALE_AT_ONCE } from '../staleTimes';
 import { liveConfigRefetchInterval } from './liveRefetch';
 import {
@@ -44,7 +46,9 @@ export const player = {
       queryKey: [...all(), 'nextPodcasts', media.mediaType, media.id] as const,
       queryFn: () =>
         media instanceof Audio
-          ? getNextPodcastsInCollection(seriesId(media), media.episodeNb)
+          ? getNextPodcastsInCollection(seriesId(media), media.episodeNb).then(
+              readableBy(selectMediaFromSearchResponse),
+            )
           : null,
       staleTime: FRESH_ONE_DAY,
     }),
@@ -63,7 +67,8 @@ export const player = {
   tagsSearchByIds: (ids: readonly (string | number)[], enabled: boolean) =>
     queryOptions({
       queryKey: [...all(), 'tags', ids, enabled] as const,
-      queryFn: () => (enabled ? tagsSearchByIds(ids) : null),
+      queryFn: () =>
+        enabled ? tagsSearchByIds(ids).then(readableBy(selectMediaFromSearchResponse)) : null,
       staleTime: STALE_AT_ONCE,
     }),
   thumbnails: (id: string) =>

@@ -3,6 +3,8 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { getLocale } from '../../i18n';
 import { DEFAULT_SEARCH_PAGE_SIZE } from '../listPage';
 import { FIRST_SEARCH_PAGE, nextResultsPage } from '../paging';
+import { selectMediaFromSearchResponse } from '../../selectors';
+import { readableBy } from '../readableAnswer';
 import { FRESH_ONE_DAY } from '../staleTimes';
 import { getSelections, getSuggestions, searchMedia } from './requests';
 
@@ -16,7 +18,8 @@ export const search = {
   searchMedia: (term: string, items: readonly string[]) =>
     infiniteQueryOptions({
       queryKey: [...all(), 'searchMedia', term, ...items] as const,
-      queryFn: ({ pageParam }) => searchMedia(term, items)(pageParam),
+      queryFn: ({ pageParam }) =>
+        searchMedia(term, items)(pageParam).then(readableBy(selectMediaFromSearchResponse)),
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: nextResultsPage(DEFAULT_SEARCH_PAGE_SIZE),
       staleTime: FRESH_ONE_DAY,
@@ -30,7 +33,7 @@ export const search = {
   suggestions: () =>
     queryOptions({
       queryKey: [...all(), 'suggestions'] as const,
-      queryFn: () => getSuggestions(),
+      queryFn: () => getSuggestions().then(readableBy(selectMediaFromSearchResponse)),
       staleTime: FRESH_ONE_DAY,
     }),
 };
