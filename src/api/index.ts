@@ -37,3 +37,4 @@ export type {
   PodcastConfigAnswer,
   VodConfigAnswer,
 } from './player';
+export { isFailedWithoutAnswer, resetFailedQueries } from './failedQueries';

@@ -1,11 +1,11 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { startApiAgainstFake, type ApiAgainstFake } from '../../api/testing';
 import { Text } from '../../theme';
-import { renderWithKit } from '../layout/testing';
+import { createTestQueryClient, renderWithKit } from '../layout/testing';
 import { ErrorIllustration } from './ErrorIllustration';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
@@ -79,6 +79,50 @@ describe('GlobalErrorBoundary', () => {
     expect(await screen.findByText(/menu links$/)).toBeTruthy();
     expect(menuRequests()).toBe(3);
     expect(screen.queryByTestId('error.fallback')).toBeNull();
+  });
+
+  it('lets a view drawn after the first one fetch its failed query again on "Try again"', async () => {
+    const SLIDESHOW_PATH = 'entity_subqueue/live_hp_highlighted';
+    const slideshowRequests = () =>
+      env.fake.services.drupal.log().filter(({ path }) => path.includes(SLIDESHOW_PATH)).length;
+
+    /** Drawn only once the menu is there, as the later rows of a recycling list are. */
+    function Highlights() {
+      const { data } = useSuspenseQuery(env.api.queries.home.slideshow());
+      return <Text>{`${data.data.length} highlight queues`}</Text>;
+    }
+    function LaterPass() {
+      const [isDrawn, setDrawn] = useState(false);
+      useEffect(() => setDrawn(true), []);
+      return isDrawn ? <Highlights /> : null;
+    }
+
+    // Both requests have already failed once, with no answer to fall back on.
+    const queryClient = createTestQueryClient();
+    failMenu(1);
+    env.fake.services.drupal.setSwitch({
+      match: SLIDESHOW_PATH,
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
+    await queryClient.prefetchQuery(env.api.queries.home.slideshow());
+    renderWithKit(
+      <GlobalErrorBoundary>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <MenuLinks />
+          <Suspense fallback={<Text>Loading later</Text>}>
+            <LaterPass />
+          </Suspense>
+        </Suspense>
+      </GlobalErrorBoundary>,
+      { queryClient },
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/highlight queues$/)).toBeTruthy();
+    expect(screen.getByText(/menu links$/)).toBeTruthy();
+    expect(slideshowRequests()).toBe(2);
   });
 
   it('speaks French in French', async () => {

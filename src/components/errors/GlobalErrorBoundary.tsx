@@ -1,8 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { QueryErrorResetBoundary, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
+import { resetFailedQueries } from '@/api/failedQueries';
 import { makeStyles, useTheme } from '../../theme';
 import { Button } from '../buttons/Button';
 import { Title } from '../layout/Title';
@@ -19,11 +20,17 @@ const ILLUSTRATION_SIZE = 200;
  * again" lets the failed queries of this scope fetch anew and draws the content again.
  */
 export function GlobalErrorBoundary({ children }: GlobalErrorBoundaryProps) {
+  const client = useQueryClient();
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <ErrorBoundary
-          onReset={reset}
+          onReset={() => {
+            reset();
+            // The scope's own reset lasts only until its first view has mounted: views drawn in
+            // later passes (the rows of a recycling list) would meet their stored failures again.
+            void resetFailedQueries(client);
+          }}
           renderFallback={(retry) => <ConnectionErrorFallback onRetry={retry} />}
         >
           {children}

@@ -19,7 +19,6 @@ import { OriginalsSectionContainer } from './originals/OriginalsSection';
 import { HomePodcastsSectionContainer } from './podcasts/HomePodcastsSection';
 import { ReplaysSection } from './replays/ReplaysSection';
 import { useManualRefresh } from './useManualRefresh';
-import { useResetFailedQueriesOnMount } from './useResetFailedQueriesOnMount';
 import { HomeZoomsSection } from './zooms/HomeZoomsSection';
 
 type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, 'Home'>;
@@ -124,7 +123,6 @@ type HomeListProps = { isRefreshing: boolean; onRefresh: () => void };
 /** The blocks in one recycling list, with the pull-to-refresh. */
 function HomeList({ isRefreshing, onRefresh }: HomeListProps) {
   const navigation = useNavigation<HomeNavigation>();
-  useResetFailedQueriesOnMount();
 
   const listRef = useRef<FlashListRef<HomeScreenComponent>>(null);
   useScrollToTop(listRef);
