@@ -88,11 +88,12 @@ describe('GlobalErrorBoundary', () => {
 
     /** Drawn only once the menu is there, as the later rows of a recycling list are. */
     function Highlights() {
-      const { data } = useSuspenseQuery(env.api.queries.home.slideshow());
-      return <Text>{`${data.data.length} highlight queues`}</Text>;
+      useSuspenseQuery(env.api.queries.home.slideshow());
+      return <Text>Highlight queue</Text>;
     }
     function LaterPass() {
       const [isDrawn, setDrawn] = useState(false);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a second pass after the first commit, as a recycling list draws its later rows
       useEffect(() => setDrawn(true), []);
       return isDrawn ? <Highlights /> : null;
     }
@@ -120,7 +121,7 @@ describe('GlobalErrorBoundary', () => {
     );
 
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(/highlight queues$/)).toBeTruthy();
+    expect(await screen.findByText('Highlight queue')).toBeTruthy();
     expect(screen.getByText(/menu links$/)).toBeTruthy();
     expect(slideshowRequests()).toBe(2);
   });
