@@ -45,6 +45,34 @@ describe('onboarding', () => {
     }
   });
 
+  it('turns its pages by a swipe, by its buttons and from the keyboard', async () => {
+    const { page, close } = await openApp({ storage });
+    const pageLabel = (n: number) =>
+      page.getByLabel(new RegExp(`^Carousel, Application overview\\. Page ${n} of 4\\.`));
+    try {
+      await pageLabel(1).waitFor();
+      const box = await pageLabel(1).boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(box.x + box.width * (0.8 - step * 0.07), y);
+      }
+      await page.mouse.up();
+      await pageLabel(2).waitFor();
+
+      await page.getByTestId('onboarding.carousel.next').click();
+      await pageLabel(3).waitFor();
+
+      await page.getByTestId('onboarding.carousel.previous').focus();
+      await page.keyboard.press('Enter');
+      await pageLabel(2).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('signs in from the last page on the content site, then opens the app', async () => {
     const { page, close } = await openApp({ storage });
     try {

@@ -40,7 +40,8 @@ describe('search', () => {
       await searchTab.click();
 
       await page.getByRole('heading', { name: 'Explore', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Piano nights', exact: true }).first().waitFor();
+      // The selection beside the current one shows; the carousel speaks for it.
+      await page.getByText('PIANO NIGHTS', { exact: true }).first().waitFor();
 
       await page.getByTestId('search.bar').click();
       await page.getByRole('heading', { name: 'Recent searches', exact: true }).waitFor();

@@ -56,9 +56,11 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-function swipe(translationX: number, velocityX = 0) {
-  fireGestureHandler(getByGestureTestId(`${TEST_ID}.pan`), [
+/** A swipe released while the finger still moves, unless told otherwise. */
+function swipe(translationX: number, velocityX = Math.sign(translationX) * 300) {
+  fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
     { state: State.BEGAN, translationX: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: 0, velocityX: 0 },
     { state: State.ACTIVE, translationX: translationX / 2, velocityX },
     { state: State.END, translationX, velocityX },
   ]);
@@ -133,9 +135,19 @@ describe('PaginatedCarousel', () => {
     expect(onSnapToItem.mock.calls).toEqual([[2], [0]]);
   });
 
+  it('turns as many pages as the next button was pressed, even during the animation', () => {
+    const onSnapToItem = jest.fn();
+    renderCarousel({ loop: false, onSnapToItem });
+    act(() => fireEvent.press(nextButton()!));
+    act(() => fireEvent.press(nextButton()!));
+    settle();
+    expect(counter()).toHaveTextContent('3 / 5');
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
+  });
+
   it('starts a swipe only after more than 10 points sideways', () => {
     renderCarousel();
-    const { config } = getByGestureTestId(`${TEST_ID}.pan`);
+    const { config } = getByGestureTestId('rnrc-gesture-handler');
     expect(config).toMatchObject({ activeOffsetXStart: -10, activeOffsetXEnd: 10 });
   });
 
@@ -159,7 +171,8 @@ describe('PaginatedCarousel', () => {
   it('calls back once for a page, and not at all for a swipe that falls back', () => {
     const onSnapToItem = jest.fn();
     renderCarousel({ onSnapToItem });
-    swipe(-100);
+    // Released at rest, a short drag goes back to its page.
+    swipe(-100, 0);
     expect(onSnapToItem).not.toHaveBeenCalled();
     expect(announcements).not.toHaveBeenCalled();
     swipe(-40, -900);

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { makeStyles } from '../../theme';
 import { announce } from './announce';
@@ -100,7 +100,7 @@ export function PaginatedCarousel<T extends CarouselItem>({
   const item = data[index];
 
   const configurePanGesture = useCallback(
-    (gesture: PanGesture) => {
+    (gesture: CarouselPanGesture) => {
       onConfigurePanGesture?.(gesture);
       gesture.activeOffsetX([-SWIPE_ACTIVATION_OFFSET, SWIPE_ACTIVATION_OFFSET]);
     },

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
-  StyleSheet,
   View,
   type AccessibilityState,
   type ColorValue,
@@ -9,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
 import { ariaFromAccessibilityState } from '../buttons/ariaFromAccessibilityState';
 
@@ -33,7 +33,10 @@ export type CheckboxProps = {
   onPress: (isChecked: boolean) => void;
 };
 
-/** A box and its text as one touchable row, reporting the new checked value on a press. */
+/**
+ * A box and its text as one touchable row, reporting the new checked value on a press. The
+ * ready-made checkbox draws and animates it; the caller keeps the value (no state of its own).
+ */
 export function Checkbox({
   isChecked,
   size,
@@ -51,38 +54,25 @@ export function Checkbox({
   onPress,
 }: CheckboxProps) {
   return (
-    <Pressable
+    <BouncyCheckbox
       {...ariaFromAccessibilityState(accessibilityState)}
       testID={testID}
       role={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
-      onPress={() => onPress(!isChecked)}
-    >
-      <View
-        style={[
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: isChecked ? fillColor : unFillColor,
-          },
-          boxStyle,
-        ]}
-      >
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            { borderRadius: size / 2, borderWidth: 1, borderColor: fillColor },
-            innerBoxStyle,
-          ]}
-        />
-        {isChecked ? checkImage : null}
-      </View>
-      {textComponent}
-    </Pressable>
+      useBuiltInState={false}
+      isChecked={isChecked}
+      size={size}
+      fillColor={String(fillColor)}
+      unFillColor={String(unFillColor)}
+      iconStyle={boxStyle}
+      innerIconStyle={innerBoxStyle}
+      // Without an image of ours the library would draw its own while checked.
+      iconComponent={isChecked ? (checkImage ?? <View />) : null}
+      textComponent={textComponent ?? <View />}
+      style={style}
+      // With the caller holding the value, the library reports the value before the press.
+      onPress={(wasChecked) => onPress(!wasChecked)}
+    />
   );
 }

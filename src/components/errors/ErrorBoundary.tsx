@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ErrorBoundary as ReadyMadeErrorBoundary } from 'react-error-boundary';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -8,25 +9,17 @@ export type ErrorBoundaryProps = {
   onReset?: () => void;
 };
 
-type ErrorBoundaryState = { hasFailed: boolean };
-
-/** Catches what fails while its children are drawn; only an explicit reset leaves the fallback. */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { hasFailed: false };
-
-  static getDerivedStateFromError(): ErrorBoundaryState {
-    return { hasFailed: true };
-  }
-
-  // Nothing is logged or reported: the fallback is the whole answer to a failure.
-  componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
-
-  reset = (): void => {
-    this.props.onReset?.();
-    this.setState({ hasFailed: false });
-  };
-
-  render(): ReactNode {
-    return this.state.hasFailed ? this.props.renderFallback(this.reset) : this.props.children;
-  }
+/**
+ * Catches what fails while its children are drawn; only an explicit reset leaves the fallback
+ * (no reset keys). Nothing is logged or reported: the fallback is the whole answer to a failure.
+ */
+export function ErrorBoundary({ children, renderFallback, onReset }: ErrorBoundaryProps) {
+  return (
+    <ReadyMadeErrorBoundary
+      fallbackRender={({ resetErrorBoundary }) => renderFallback(() => resetErrorBoundary())}
+      onReset={() => onReset?.()}
+    >
+      {children}
+    </ReadyMadeErrorBoundary>
+  );
 }

@@ -261,8 +261,9 @@ describe('interviews', () => {
       'increment: Next conferences and interviews',
     ]);
 
-    // The pages are hidden from the screen reader, which turns them through the carousel.
-    const card = within(interviews).getByLabelText(/^Talks\. Meet Élise Marand/, hidden);
+    // The pages are hidden from the screen reader, which turns them through the carousel. Two
+    // items loop as four pages, so the card is drawn twice.
+    const [card] = within(interviews).getAllByLabelText(/^Talks\. Meet Élise Marand/, hidden);
     expect(card).toHaveProp('role', 'button');
     fireEvent.press(card);
     await waitFor(() =>

@@ -56,6 +56,8 @@ const selectionsAnswer = (titles: string[]) =>
     attributes: { title, enabled: true, link: { uri: `entity:node/${300 + index}` } },
   }));
 
+const hidden = { includeHiddenElements: true };
+
 describe('SearchMainScreen', () => {
   it('shows its titles, the enabled selections and the suggestions', async () => {
     renderSearch();
@@ -63,10 +65,13 @@ describe('SearchMainScreen', () => {
     expect(screen.getByRole('heading', { name: 'Explore' })).toHaveTextContent('EXPLORE');
     expect(screen.getByRole('heading', { name: 'Suggestions' })).toHaveTextContent('SUGGESTIONS');
 
-    const cards = await screen.findAllByRole('button', {
-      name: /^(Mahler's world|Piano nights|Baroque essentials)$/,
-    });
-    expect(cards.length).toBeGreaterThanOrEqual(3);
+    // The cards side by side are all drawn; the screen reader hears them through the carousel.
+    expect(await screen.findByRole('button', { name: "Mahler's world" })).toBeTruthy();
+    const titles = screen.getAllByText(
+      /^(MAHLER'S WORLD|PIANO NIGHTS|BAROQUE ESSENTIALS)$/,
+      hidden,
+    );
+    expect(titles.length).toBeGreaterThanOrEqual(3);
     expect(screen.queryByRole('button', { name: 'Christmas 2025' })).toBeNull();
     const next = screen.getByTestId('search.selections.next', { includeHiddenElements: true });
     expect(next.props.accessibilityLabel).toBe('Next playlist');
@@ -77,7 +82,7 @@ describe('SearchMainScreen', () => {
 
   it('draws each selection’s gradient from its colours, the default ones for a missing end', async () => {
     renderSearch();
-    await screen.findAllByRole('button', { name: 'Piano nights' });
+    await screen.findAllByText('PIANO NIGHTS', hidden);
     const gradients = screen
       .UNSAFE_getAllByType(LinearGradient)
       .map((gradient) => gradient.props.colors as string[]);
@@ -91,7 +96,8 @@ describe('SearchMainScreen', () => {
 
   it('opens a selection’s list page in the search tab', async () => {
     const { shown } = renderSearch();
-    const [card] = await screen.findAllByRole('button', { name: 'Piano nights' });
+    // A finger presses the card beside the current one.
+    const [card] = await screen.findAllByText('PIANO NIGHTS', hidden);
     fireEvent.press(card!);
     expect(shown()).toBe('App/SearchTab/[Search, ListPage {"drupalId":2102}]');
   });

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
-import type { PanGesture } from 'react-native-gesture-handler';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { CarouselDirection } from './pageGeometry';
 
@@ -9,8 +9,6 @@ export type CarouselStepOptions = {
   count?: number;
   /** false jumps without animation. */
   animated?: boolean;
-  /** Called once the move has settled. */
-  onFinished?: () => void;
 };
 
 export type CarouselScrollToOptions = CarouselStepOptions & {
@@ -47,7 +45,7 @@ export type CarouselEngineProps<T> = AccessibilityProps & {
   /** Page animation length in milliseconds. */
   scrollAnimationDuration?: number;
   /** Lets the owner tune the horizontal pan gesture before it is attached. */
-  onConfigurePanGesture?: (gesture: PanGesture) => void;
+  onConfigurePanGesture?: (gesture: CarouselPanGesture) => void;
   /** Called once each time a page settles on another item, with that item's index. */
   onSnapToItem?: (index: number) => void;
   layoutMode?: CarouselLayoutMode;

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeVideoSearchRecord } from '@fixtures/factories';
@@ -42,44 +43,58 @@ function makeHighlights(): Video[] {
   ];
 }
 
+/** Renders, then lets the carousel settle the pages it draws, which it does just after mounting. */
+async function renderSettled(ui: ReactElement, options?: Parameters<typeof renderWithKit>[1]) {
+  renderWithKit(ui, options);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 const pageBox = () => screen.getByTestId('home.slideshow', hidden);
 
 beforeEach(() => setWindow(390, 844));
 
 describe('Slideshow', () => {
-  it('shows one card per media, as wide as the window less its side insets', () => {
+  it('shows one card per media, as wide as the window less its side insets', async () => {
     const highlights = makeHighlights();
-    renderWithKit(
+    await renderSettled(
       <Slideshow data={highlights} description="Highlights" testID="home.slideshow" />,
       {
         insets: { left: 10, right: 20 },
       },
     );
-    expect(screen.getByText('Mahler: Symphony No. 5', hidden)).toBeTruthy();
-    expect(screen.getByText('Ravel: Bolero', hidden)).toBeTruthy();
-    expect(screen.getByTestId(`card.${highlights[1].id}`, hidden)).toHaveStyle({ width: 360 });
+    // Two items loop as four pages, so each card is drawn twice.
+    expect(screen.getAllByText('Mahler: Symphony No. 5', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Ravel: Bolero', hidden)).toHaveLength(2);
+    expect(screen.getAllByTestId(`card.${highlights[1].id}`, hidden)[0]).toHaveStyle({
+      width: 360,
+    });
     expect(pageBox()).toHaveStyle({ width: 360, height: 440 });
     expect(screen.getByRole('adjustable')).toHaveAccessibleName(
       `Carousel, Highlights. Page 1 of 2. ${highlights[0].a11yDescription}`,
     );
   });
 
-  it('uses lower pages in landscape', () => {
+  it('uses lower pages in landscape', async () => {
     setWindow(844, 390);
-    renderWithKit(<Slideshow data={makeHighlights()} testID="home.slideshow" />);
+    await renderSettled(<Slideshow data={makeHighlights()} testID="home.slideshow" />);
     expect(pageBox()).toHaveStyle({ width: 844, height: 230 });
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('with showInfoLabel %s shows %i upper-cased category per card', (showInfoLabel, count) => {
-    const highlights = makeHighlights();
-    const category = highlights[0].category?.toUpperCase() ?? '';
-    expect(category).not.toBe('');
-    renderWithKit(<Slideshow data={highlights.slice(0, 1)} showInfoLabel={showInfoLabel} />);
-    expect(screen.queryAllByText(category, hidden)).toHaveLength(count);
-  });
+  ])(
+    'with showInfoLabel %s shows %i upper-cased category per card',
+    async (showInfoLabel, count) => {
+      const highlights = makeHighlights();
+      const category = highlights[0].category?.toUpperCase() ?? '';
+      expect(category).not.toBe('');
+      await renderSettled(
+        <Slideshow data={highlights.slice(0, 1)} showInfoLabel={showInfoLabel} />,
+      );
+      expect(screen.queryAllByText(category, hidden)).toHaveLength(count);
+    },
+  );
 });
 
 describe('SlideshowSkeleton', () => {
