@@ -36,7 +36,7 @@ function pageErrors(page: Page): Error[] {
 }
 
 describe('player', () => {
-  it('plays a replay in a video element, casts it and comes back to the details', async () => {
+  it('plays a replay in a video element, offers no cast device, and comes back to the details', async () => {
     const { page, close } = await openApp({ path: '/media/video/1201457', storage });
     const errors = pageErrors(page);
     try {
@@ -46,11 +46,11 @@ describe('player', () => {
       await page.getByRole('button', { name: 'Subtitles' }).waitFor();
       assert.equal(await page.locator('video').count(), 1);
 
-      // The browser's receiver stands in for a cast device: the video gives way to the poster.
-      await page.getByRole('button', { name: 'Choose a device' }).click();
-      await page.locator('video').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Choose a device' }).click();
-      await page.locator('video').waitFor();
+      // A browser has no cast device to offer.
+      assert.equal(await page.getByRole('button', { name: 'Choose a device' }).count(), 0);
+      // In portrait the video spans the window, from edge to edge.
+      const box = await page.locator('video').boundingBox();
+      assert.ok(box && box.x === 0 && box.width === 390, JSON.stringify(box));
 
       await page.getByRole('switch', { name: 'Autoplay' }).click();
       await page.getByTestId('player.autoplay.tooltip').getByText('Autoplay enabled').waitFor();

@@ -1,4 +1,4 @@
-import { createLocalCastService, type LocalCastService } from './createLocalCastService';
+import type { CastService } from './types';
 
 export type {
   CastLoadRequest,
@@ -12,6 +12,14 @@ export type {
 } from './types';
 export type { CastRequestRecord, LocalCastService } from './createLocalCastService';
 
-// Web and tests: no cast SDK runs in a browser, so the cast button reaches a receiver simulated
-// in the app, which plays the media on its own clock.
-export const cast: LocalCastService = createLocalCastService();
+/*
+ * Web: no cast SDK can be had for a browser here, so no receiver is ever found and the cast
+ * button stays hidden. The receiver simulated in `createLocalCastService` is a test double for
+ * the cast rules only; tests put it in this module's place.
+ */
+export const cast: CastService = {
+  isAvailable: false,
+  getRemoteMediaClient: () => null,
+  onRemoteMediaClientChanged: () => () => undefined,
+  showCastDialog: () => undefined,
+} satisfies CastService;

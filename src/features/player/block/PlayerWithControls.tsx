@@ -43,7 +43,12 @@ const useStyles = makeStyles(({ spacing }, runtime) => ({
   block: { gap: runtime.orientation === 'portrait' ? spacing.space30 : 0 },
   area: {
     ...playerAreaStyle(runtime),
-    ...(runtime.orientation === 'portrait' && { marginHorizontal: -SCREEN_SIDE_MARGIN }),
+    // In portrait the area reaches over the screen's side margins: its width then comes from
+    // the stretch between the negative margins, not from its parent's width.
+    ...(runtime.orientation === 'portrait' && {
+      width: undefined,
+      marginHorizontal: -SCREEN_SIDE_MARGIN,
+    }),
     overflow: 'hidden',
   },
 }));

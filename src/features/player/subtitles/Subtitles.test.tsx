@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FakeServices } from '@fake/server';
@@ -119,6 +120,14 @@ describe('Subtitles', () => {
     const band = screen.getByTestId('player.subtitles.overlay');
     expect(band.children).toHaveLength(0);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('lies clear of the native control bar at the bottom of the video', async () => {
+    renderOverlay({ currentTime: 1000, subtitlesURI: englishTrack() });
+    await loaded();
+    const band = StyleSheet.flatten(screen.getByTestId('player.subtitles.overlay').props.style);
+    expect(band.position).toBe('absolute');
+    expect(band.bottom).toBeGreaterThan(m.subtitles.NATIVE_CONTROLS_HEIGHT);
   });
 
   it('draws nothing and asks for nothing without a chosen track', async () => {

@@ -14,7 +14,10 @@ export type SubtitlesProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const BAND_BOTTOM = 20;
+/** The height of the native player's own control bar at the bottom of the video. */
+export const NATIVE_CONTROLS_HEIGHT = 60;
+// The band stays clear of that bar, so the captions never cover its buttons or its timeline.
+const BAND_BOTTOM = NATIVE_CONTROLS_HEIGHT + 20;
 const TEXT_SIZE = 16;
 
 const useStyles = makeStyles(({ components: { subtitles }, spacing }) => ({

@@ -1,4 +1,4 @@
-export { Subtitles, type SubtitlesProps } from './Subtitles';
+export { NATIVE_CONTROLS_HEIGHT, Subtitles, type SubtitlesProps } from './Subtitles';
 export { SubtitlesBottomSheet, type SubtitlesBottomSheetProps } from './SubtitlesBottomSheet';
 export { SubtitlesIconButton, type SubtitlesIconButtonProps } from './SubtitlesIconButton';
 export {

@@ -16,15 +16,17 @@ export function SoundOnlySwitch() {
   const { t } = useLingui();
   const soundOnly = useStore((state) => state.soundOnly);
   const toggleSoundOnly = useStore((state) => state.toggleSoundOnly);
+  const label = t({ id: 'Lt8Iyg', message: 'Audio only' });
   return (
     <Switch
+      accessibilityLabel={label}
       value={soundOnly}
       onValueChange={() => toggleSoundOnly()}
       icons={ICONS}
       labelPosition="right"
       labelComponent={
         <Text weight="semiBold" style={styles.label}>
-          {t({ id: 'Lt8Iyg', message: 'Audio only' })}
+          {label}
         </Text>
       }
     />

@@ -91,6 +91,8 @@ describe('SoundOnlySwitch', () => {
   ])('switches audio only (%s)', (locale, label) => {
     renderWithKit(<SoundOnlySwitch />, { locale });
     const toggle = screen.getByRole('switch', { name: label });
+    // Its own spoken name, not only the text drawn beside it.
+    expect(toggle.props.accessibilityLabel).toBe(label);
     expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
     expect(state().soundOnly).toBe(true);
