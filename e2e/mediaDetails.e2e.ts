@@ -53,6 +53,36 @@ describe('media details', () => {
     }
   });
 
+  it('lays out the card whole: texts inside it and clear of the edges, buttons centred', async () => {
+    const { page, close } = await openApp({ path: '/media/video/1198342', storage });
+    try {
+      const card = page.getByTestId('mediaDetails.card');
+      await card.getByTestId('mediaCard.play').waitFor();
+      await dismissConsent(page);
+      const box = async (locator: ReturnType<Page['getByTestId']>) => {
+        const found = await locator.boundingBox();
+        assert.ok(found, 'not laid out');
+        return found;
+      };
+      const cardBox = await box(card);
+      const title = await box(card.getByText(/^BEETHOVEN: PIANO CONCERTO/));
+      const subtitle = await box(card.getByText('Élise Marand, conductor', { exact: true }));
+      const recording = await box(card.getByText(/^Recorded on /));
+      const bottom = cardBox.y + cardBox.height;
+      for (const text of [subtitle, recording]) {
+        assert.ok(text.y + text.height <= bottom, JSON.stringify({ text, cardBox }));
+      }
+      // A title long enough to wrap keeps 24 points from each edge.
+      assert.ok(title.x >= 24 && title.x + title.width <= 390 - 24, JSON.stringify(title));
+      const favorite = await box(card.getByTestId('favoriteButton'));
+      const play = await box(card.getByTestId('mediaCard.play'));
+      const rowMiddle = (favorite.x + play.x + play.width) / 2;
+      assert.ok(Math.abs(rowMiddle - 195) <= 1, JSON.stringify({ favorite, play }));
+    } finally {
+      await close();
+    }
+  });
+
   it('lists every chapter of an excerpts concert and opens the excerpts player', async () => {
     const { page, close } = await openApp({ path: '/media/video/1201388', storage });
     try {

@@ -1,5 +1,4 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { FIXTURE_NOW, makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
@@ -235,14 +234,12 @@ describe('MediaCard', () => {
 describe('MediaCard, details variant', () => {
   const renderDetails = (media: MediaModel) => renderMediaCard({ media, isDetails: true });
 
-  it('has no details button, but keeps the place of one', async () => {
+  it('has no details button: favorite and play alone make the centred row', async () => {
     await renderDetails(makeReplay());
     expect(screen.queryByTestId('mediaCard.details', HIDDEN)).toBeNull();
     const row = screen.getByTestId('mediaCard.actions', HIDDEN);
-    expect(row.children).toHaveLength(3);
-    const placeholder = row.children[2];
-    if (typeof placeholder === 'string') throw new Error('no placeholder');
-    expect(StyleSheet.flatten(placeholder.props.style)).toEqual({ minHeight: 48, minWidth: 48 });
+    expect(row.children).toHaveLength(2);
+    expect(row).toHaveStyle({ flexDirection: 'row', justifyContent: 'center' });
   });
 
   it.each<[string, () => MediaModel, string | null]>([

@@ -46,10 +46,15 @@ const useStyles = makeStyles((theme, runtime) => {
     panel: isLandscape
       ? { justifyContent: 'space-between', paddingVertical: theme.spacing.space40 }
       : { justifyContent: 'center' },
-    detailsPanel: { flexGrow: DETAILS_PANEL_GROW },
+    // In portrait the details card is as tall as its texts: a panel held to the card's basis
+    // would let the card's rounded clip cut off the subtitle and the recording line.
+    detailsPanel: isLandscape
+      ? { flexGrow: DETAILS_PANEL_GROW }
+      : { flexGrow: DETAILS_PANEL_GROW, flexShrink: 0, flexBasis: 'auto' },
     // Lifted so that in portrait the buttons overlap the lower edge of the cover.
     actions: { top: -theme.spacing.space20, zIndex: 1 },
-    info: { alignItems: 'center' },
+    // Long titles keep clear of the screen's edges.
+    info: { alignItems: 'center', paddingHorizontal: theme.spacing.space40 },
     heading: { alignItems: 'center' },
     texts: { alignItems: 'center', gap: theme.spacing.space40 },
     liveChip: { marginTop: theme.spacing.space10, marginBottom: theme.spacing.space40 },

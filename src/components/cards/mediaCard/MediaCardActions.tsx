@@ -22,10 +22,9 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     gap: theme.spacing.space40,
   },
-  placeholder: theme.components.button.size,
 }));
 
-/** Favorite, play and details, side by side; a hidden details button keeps its place. */
+/** Favorite, play and details, side by side and centred as a row; details may be left out. */
 export function MediaCardActions({
   media,
   hideDetailsButton = false,
@@ -37,9 +36,7 @@ export function MediaCardActions({
     <View style={styles.row} testID="mediaCard.actions">
       <FavoriteButton media={media} />
       <PlayButton media={media} useReplayButton={useReplayButton} />
-      {hideDetailsButton ? (
-        <View style={styles.placeholder} />
-      ) : (
+      {hideDetailsButton ? null : (
         <IconButton
           accessibilityLabel={details && resolveLabel(details.label)}
           height={BUTTON_HEIGHT}

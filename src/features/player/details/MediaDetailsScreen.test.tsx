@@ -37,6 +37,13 @@ const headings = () =>
 const silenceBoundaryLogs = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('MediaDetailsScreen', () => {
+  it('shows a spinner while the details load, then the details in its place', async () => {
+    bed.renderDetails({ id: '1201457', type: 'video' });
+    expect(screen.getByTestId('mediaDetails.loading')).toBeTruthy();
+    await card();
+    expect(screen.queryByTestId('mediaDetails.loading')).toBeNull();
+  });
+
   it('shows a full concert: card, programme, distribution, composers, description, more', async () => {
     bed.renderDetails({ id: '1201457', type: 'video' });
     const mediaCard = await card();

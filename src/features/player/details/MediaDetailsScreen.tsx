@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Suspense, useMemo } from 'react';
-import { View, type AccessibilityActionEvent } from 'react-native';
+import { ActivityIndicator, View, type AccessibilityActionEvent } from 'react-native';
 
 import { MediaCard, Screen } from '@/components';
 import { GlobalErrorBoundary } from '@/components/errors';
@@ -14,7 +14,7 @@ import {
 import type { MediaModel } from '@/models';
 import type { SharedTabStackParamList } from '@/navigation/types';
 import { PageChapter, PageSubChapter } from '@/services/analytics/vocabulary';
-import { makeStyles } from '@/theme';
+import { makeStyles, useTheme } from '@/theme';
 import { Composers, Description, Distribution, Program } from './blocks';
 import { ChaptersList } from './chapters';
 import { MoreMediaSection } from './MoreMediaSection';
@@ -27,7 +27,12 @@ export class MediaNotFoundError extends Error {
 }
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
-  pending: { flex: 1, backgroundColor: colors.appBackground },
+  pending: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.appBackground,
+  },
   information: {
     gap: spacing.space40,
     paddingHorizontal: spacing.space40,
@@ -121,12 +126,19 @@ export function MediaDetailsScreenBase() {
   return <MediaDetails media={media} />;
 }
 
-/** The route's screen: nothing but the background until everything is ready, then all at once. */
+/** The route's screen: a spinner until everything is ready, then all at once. */
 export function MediaDetailsScreen() {
   const styles = useStyles();
+  const { palette } = useTheme().colors;
   return (
     <GlobalErrorBoundary>
-      <Suspense fallback={<View style={styles.pending} testID="mediaDetails.pending" />}>
+      <Suspense
+        fallback={
+          <View style={styles.pending} testID="mediaDetails.pending">
+            <ActivityIndicator color={palette.white} size="large" testID="mediaDetails.loading" />
+          </View>
+        }
+      >
         <MediaDetailsScreenBase />
       </Suspense>
     </GlobalErrorBoundary>
