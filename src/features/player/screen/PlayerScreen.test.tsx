@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '@fake/server';
 import { MediaType } from '@/constants';
@@ -121,6 +121,19 @@ describe('PlayerScreen', () => {
     expect(button('Share')).toBeTruthy();
     expect(button('Subtitles')).toBeTruthy();
     expect(screen.getByTestId('player.block')).toBeTruthy();
+  });
+
+  it.each([
+    ['options', 'modalOptionsIsOpen', 'player.optionsModal'],
+    ['programme', 'modalProgramIsOpen', 'player.programModal'],
+  ] as const)('mounts the %s modal, hidden until its flag is up', async (_, flag, testID) => {
+    await openPlayer(video('1201457'));
+    expect(screen.queryByTestId(testID)).toBeNull();
+    act(() => m.store.useStore.setState({ [flag]: true }));
+    const modal = await screen.findByTestId(testID);
+    fireEvent.press(within(modal).getByRole('button', { name: 'Close' }));
+    expect(m.store.useStore.getState()[flag]).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
   });
 
   it('offers no cast for excerpts, and no audio-only switch for a video not in full', async () => {

@@ -15,6 +15,7 @@ import { useRemoteMediaClient } from '../cast/useRemoteMediaClient';
 import { VideoExtractsConfig } from '../config';
 import { useSuspenseConfig } from '../config/hooks';
 import { ExtractsPlayerWithControls } from '../excerpts';
+import { ModalOptions, ModalProgram } from '../modals';
 import { SubtitlesBottomSheet, TranscriptionBottomSheet } from '../subtitles';
 import { WifiOnlyModal } from '../switches';
 import { PlayerOptions } from './PlayerOptions';
@@ -123,6 +124,8 @@ export function PlayerScreenBase({ navigation, route, analyticsMedia }: PlayerSc
       <TranscriptionBottomSheet media={media} />
       <SubtitlesBottomSheet config={config} />
       <WifiOnlyModal isVisible={pausePlayback} />
+      <ModalOptions />
+      <ModalProgram />
     </Screen>
   );
 }

@@ -1,0 +1,2 @@
+export { ModalOptions } from './ModalOptions';
+export { ModalProgram } from './ModalProgram';
