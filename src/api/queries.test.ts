@@ -35,6 +35,7 @@ afterAll(() => env.close());
 let client: QueryClient;
 beforeEach(async () => {
   mockLanguageTags = ['en-GB'];
+  env.renewLocale();
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   // Hold a valid token, so that each back-end request is made exactly once.
   Object.values(env.fake.services).forEach((service) => service.reset());
@@ -365,6 +366,7 @@ describe.each<[Locale, string]>([
 ])('requests in %s', (locale, tag) => {
   it.each(CASES.map((entry) => [entry.name, entry] as const))('%s', async (_, entry) => {
     mockLanguageTags = [tag];
+    env.renewLocale();
     const since = takeMarks();
 
     await entry.run(env.api, client, env.models, env.fake.urls);
@@ -385,8 +387,10 @@ describe.each<[Locale, string]>([
 
 it('gives a factory called under each language a key of its own', () => {
   mockLanguageTags = ['en-US'];
+  env.renewLocale();
   const english = env.api.queries.home.lives().queryKey;
   mockLanguageTags = ['fr-CA'];
+  env.renewLocale();
   expect(env.api.queries.home.lives().queryKey).not.toEqual(english);
   expect(env.api.queries.home.all()).toEqual(['home', 'fr']);
 });
@@ -672,8 +676,10 @@ describe('the home group', () => {
     ]);
     await client.fetchQuery(queries.menu.entries());
     mockLanguageTags = ['fr-FR'];
+    env.renewLocale();
     await client.fetchQuery(queries.home.lives());
     mockLanguageTags = ['en-GB'];
+    env.renewLocale();
     const since = takeMarks();
 
     // Observed queries refetch on invalidation; here every cached one is refetched by prefix.

@@ -4,6 +4,7 @@ import type { EnvKey } from '../env';
 type ApiModule = typeof import('./index');
 type StoreModule = typeof import('../store');
 type ModelsModule = typeof import('../models');
+type LocaleModule = typeof import('../i18n/locale');
 
 export interface ApiAgainstFake {
   fake: FakeServices;
@@ -11,6 +12,8 @@ export interface ApiAgainstFake {
   useStore: StoreModule['useStore'];
   /** The model classes of the same module registry, for the factories that test a media's class. */
   models: ModelsModule;
+  /** Makes the API of this registry read the device languages again, as after a change. */
+  renewLocale: LocaleModule['renewLocale'];
   close: () => Promise<void>;
 }
 
@@ -33,7 +36,8 @@ export async function startApiAgainstFake(
   };
   const saved = Object.fromEntries(Object.keys(values).map((key) => [key, process.env[key]]));
   Object.assign(process.env, values);
-  let loaded: { api: ApiModule; store: StoreModule; models: ModelsModule } | undefined;
+  let loaded:
+    { api: ApiModule; store: StoreModule; models: ModelsModule; locale: LocaleModule } | undefined;
   try {
     // The settings are read when the modules load, so they load in a registry of their own.
     jest.isolateModules(() => {
@@ -42,6 +46,7 @@ export async function startApiAgainstFake(
         api: require('./index') as ApiModule,
         store: require('../store') as StoreModule,
         models: require('../models') as ModelsModule,
+        locale: require('../i18n/locale') as LocaleModule,
       };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
@@ -60,6 +65,7 @@ export async function startApiAgainstFake(
     api: loaded.api,
     useStore: loaded.store.useStore,
     models: loaded.models,
+    renewLocale: loaded.locale.renewLocale,
     close: fake.close,
   };
 }

@@ -2,7 +2,7 @@ import { I18nProvider, type TransRenderProps } from '@lingui/react';
 import { useEffect, type ReactNode } from 'react';
 
 import { Text } from '../theme/Text';
-import { getLocale } from './locale';
+import { getLocale, renewLocale } from './locale';
 import { activateLocale, i18n } from './runtime';
 
 export type LocaleProviderProps = {
@@ -19,6 +19,8 @@ function CatalogueText({ children }: TransRenderProps) {
  */
 export function LocaleProvider({ children }: LocaleProviderProps) {
   useEffect(() => {
+    // A new mount is a new start: the device languages are read again.
+    renewLocale();
     activateLocale(getLocale());
   }, []);
 

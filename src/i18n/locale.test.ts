@@ -1,18 +1,27 @@
 import { getLocales } from 'expo-localization';
 
-import { getLocale, pickLocale } from './locale';
+import { getLocale, pickLocale, renewLocale } from './locale';
+import { onDeviceLanguagesChange } from './localeChanges';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('./localeChanges', () => ({ onDeviceLanguagesChange: jest.fn() }));
 
 const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function deviceLanguages(...tags: string[]) {
-  mockedGetLocales.mockReturnValue(
+  mockedGetLocales.mockClear().mockReturnValue(
     tags.map((languageTag) => ({
       languageTag,
       languageCode: languageTag.split('-')[0],
     })) as unknown as ReturnType<typeof getLocales>,
   );
+  renewLocale();
+}
+
+/** What the platform does when the device languages may have changed. */
+function announceLanguageChange() {
+  const [[listener]] = jest.mocked(onDeviceLanguagesChange).mock.calls;
+  listener();
 }
 
 describe('getLocale', () => {
@@ -29,10 +38,16 @@ describe('getLocale', () => {
     expect(getLocale()).toBe(expected);
   });
 
-  it('reads the device languages again at every call', () => {
+  it('keeps its answer until the device languages change, then reads them again', () => {
     deviceLanguages('en-US');
     expect(getLocale()).toBe('en');
-    deviceLanguages('fr-BE');
+    mockedGetLocales.mockReturnValue([
+      { languageTag: 'fr-BE', languageCode: 'fr' },
+    ] as unknown as ReturnType<typeof getLocales>);
+    expect(getLocale()).toBe('en');
+    expect(mockedGetLocales).toHaveBeenCalledTimes(1);
+
+    announceLanguageChange();
     expect(getLocale()).toBe('fr');
   });
 
@@ -40,6 +55,7 @@ describe('getLocale', () => {
     mockedGetLocales.mockReturnValue([
       { languageTag: 'fr-CA', languageCode: null },
     ] as unknown as ReturnType<typeof getLocales>);
+    renewLocale();
     expect(getLocale()).toBe('fr');
   });
 });

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { onDeviceLanguagesChange } from './localeChanges';
+
 export const supportedLocales = ['en', 'fr'] as const;
 
 export type Locale = (typeof supportedLocales)[number];
@@ -19,9 +21,30 @@ export function pickLocale(languageTags: readonly string[]): Locale {
   return defaultLocale;
 }
 
-/** Read afresh on every call: a change of device language reaches the next request without a restart. */
-export function getLocale(): Locale {
+let current: Locale | null = null;
+let isWatching = false;
+
+function readDeviceLocale(): Locale {
   return pickLocale(
     getLocales().map(({ languageCode, languageTag }) => languageCode ?? languageTag),
   );
+}
+
+/**
+ * The interface language. Query keys, requests and models ask for it constantly and reading the
+ * device languages is not cheap, so the answer is kept until the device languages may have
+ * changed: the next call after that reads them again.
+ */
+export function getLocale(): Locale {
+  if (!isWatching) {
+    isWatching = true;
+    onDeviceLanguagesChange(renewLocale);
+  }
+  current ??= readDeviceLocale();
+  return current;
+}
+
+/** Forgets the kept language: the next `getLocale()` reads the device languages again. */
+export function renewLocale(): void {
+  current = null;
 }

@@ -54,13 +54,55 @@ export function byOrientation<T>(runtime: StyleRuntime, pair: { landscape: T; po
   return pair[runtime.orientation];
 }
 
-/** A style hook built from the theme and the layout runtime, rebuilt only when they change. */
+// Sizes a window can pass through while it is resized; older ones are dropped first.
+const LAYOUTS_KEPT = 8;
+
+function layoutKey({ insets, screen }: StyleRuntime): string {
+  return `${insets.top},${insets.right},${insets.bottom},${insets.left},${screen.width},${screen.height}`;
+}
+
+/**
+ * A style hook built from the theme and the layout runtime. The sheet is made once per theme and
+ * layout and shared by every view that uses the hook: a list of cards builds it once, not per card.
+ * A factory that does not take the runtime is built once per theme and does not follow the window.
+ */
 export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
   factory: (theme: AppTheme, runtime: StyleRuntime) => S,
 ): () => S {
-  return function useStyles() {
+  const sheets = new WeakMap<AppTheme, Map<string, S>>();
+
+  function sheetFor(theme: AppTheme, runtime: StyleRuntime, key: string): S {
+    let byLayout = sheets.get(theme);
+    if (!byLayout) {
+      byLayout = new Map();
+      sheets.set(theme, byLayout);
+    }
+    let sheet = byLayout.get(key);
+    if (!sheet) {
+      sheet = StyleSheet.create(factory(theme, runtime));
+      if (byLayout.size >= LAYOUTS_KEPT) byLayout.delete(byLayout.keys().next().value as string);
+      byLayout.set(key, sheet);
+    }
+    return sheet;
+  }
+
+  function useLayoutStyles(): S {
     const theme = useTheme();
     const runtime = useStyleRuntime();
-    return useMemo(() => StyleSheet.create(factory(theme, runtime)), [theme, runtime]);
-  };
+    return sheetFor(theme, runtime, layoutKey(runtime));
+  }
+
+  function useThemeStyles(): S {
+    const theme = useTheme();
+    return sheetFor(theme, THEME_ONLY_RUNTIME, '');
+  }
+
+  return factory.length < 2 ? useThemeStyles : useLayoutStyles;
 }
+
+// Handed to factories that declare no runtime parameter and so never read it.
+const THEME_ONLY_RUNTIME: StyleRuntime = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  orientation: 'portrait',
+  screen: { width: 0, height: 0 },
+};

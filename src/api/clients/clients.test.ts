@@ -223,12 +223,14 @@ describe('the other clients', () => {
   afterAll(() => env.close());
   beforeEach(() => {
     mockLanguageTags = ['en-GB'];
+    env.renewLocale();
     Object.values(env.fake.services).forEach((service) => service.reset());
   });
 
   it('re-bases each content-site request on the device language of the moment', async () => {
     await env.api.drupalClient.get('menu_link_content/vuri-va-vovi?sort=weight').text();
     mockLanguageTags = ['fr-FR', 'en-GB'];
+    env.renewLocale();
     await env.api.drupalClient.get('menu_link_content/vuri-va-vovi?sort=weight').text();
 
     expect(

@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Locale } from '../../i18n';
 import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
+import { renewLocale } from '@/i18n/locale';
 
 let mockDeviceLanguage: Locale = 'en';
 jest.mock('expo-localization', () => ({
@@ -34,6 +35,7 @@ afterAll(() => lib.close());
 
 beforeEach(() => {
   mockDeviceLanguage = 'en';
+  renewLocale();
   lib.fake.services.drupal.reset();
   lib.modules.storeTesting.resetStore();
   sendEvent = jest.spyOn(lib.modules.analytics.analytics, 'sendEvent').mockReturnValue();
@@ -43,6 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderMenu({ locale = 'en', client }: { locale?: Locale; client?: QueryClient } = {}) {
   mockDeviceLanguage = locale;
+  renewLocale();
   const { harness, menu, probes } = lib.modules;
   return harness.renderInTab({
     tab: 'MenuTab',

@@ -20,6 +20,7 @@ import { push } from '../../services/push';
 import { useStore } from '../../store';
 import { resetStore } from '../../store/testing';
 import { SettingsScreen } from './SettingsScreen';
+import { renewLocale } from '@/i18n/locale';
 
 let mockDeviceLanguage = 'en';
 jest.mock('expo-localization', () => ({
@@ -39,6 +40,7 @@ const METRICS = {
 
 function renderSettings(locale: Locale = 'en') {
   mockDeviceLanguage = locale;
+  renewLocale();
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });

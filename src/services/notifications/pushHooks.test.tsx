@@ -16,6 +16,7 @@ import {
 } from '../testing/loopback';
 import { useRemoteNotifications } from './useRemoteNotifications';
 import { useTopicSubscriptions } from './useTopicSubscriptions';
+import { renewLocale } from '@/i18n/locale';
 
 let mockDeviceLanguage = 'en';
 jest.mock('expo-localization', () => ({
@@ -75,6 +76,7 @@ function startWith(state: {
   device: 'en' | 'fr';
 }) {
   mockDeviceLanguage = state.device;
+  renewLocale();
   useStore.setState({ locale: state.locale, topics: state.topics });
   return renderHook(() => useTopicSubscriptions());
 }

@@ -6,6 +6,7 @@ import { encodeSearchValue } from '../encodeSearchValue';
 import { createTestStore } from '../testing';
 import type { AppStore } from '../useStore';
 import type { UserFilter } from './listPageFilters';
+import { renewLocale } from '@/i18n/locale';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB' }]),
@@ -70,10 +71,12 @@ describe('userFiltersSearchStrings', () => {
       .mockReturnValueOnce([
         { languageCode: 'fr', languageTag: 'fr-CA' } as ReturnType<typeof getLocales>[number],
       ]);
+    renewLocale();
     expect(store.getState().userFiltersSearchStrings(CONCERT)).toEqual([
       'search=bach',
       'language=fr',
     ]);
+    renewLocale();
   });
 
   it('gives nothing for a section without filters', () => {
