@@ -45,11 +45,20 @@ it('builds model objects from search answers of growing size', () => {
 
   const rows = SIZES.map((size) => {
     const answer = searchAnswer(size);
+    const text = JSON.stringify(answer);
     let built = 0;
     const milliseconds = medianMilliseconds(() => {
       built = selectMediaFromSearchResponse(answer).length;
     });
-    return { size, built, milliseconds, perRecordMicroseconds: (milliseconds * 1000) / size };
+    // The yardstick: reading the same answer off the wire, measured in the same run.
+    const parseMilliseconds = medianMilliseconds(() => JSON.parse(text));
+    return {
+      size,
+      built,
+      milliseconds,
+      parseMilliseconds,
+      perRecordMicroseconds: (milliseconds * 1000) / size,
+    };
   });
 
   const lines = rows.map((row, index) => {
@@ -57,7 +66,8 @@ it('builds model objects from search answers of growing size', () => {
     const growth = previous
       ? `${(row.milliseconds / previous.milliseconds).toFixed(2)}x time for ${row.size / previous.size}x records`
       : '-';
-    return `${String(row.size).padStart(5)} records  ${row.milliseconds.toFixed(2).padStart(8)} ms  ${row.perRecordMicroseconds.toFixed(1).padStart(7)} µs/record  growth ${growth}`;
+    const parse = `${(row.milliseconds / row.parseMilliseconds).toFixed(1)}x its text's parse (${row.parseMilliseconds.toFixed(2)} ms)`;
+    return `${String(row.size).padStart(5)} records  ${row.milliseconds.toFixed(2).padStart(8)} ms  ${row.perRecordMicroseconds.toFixed(1).padStart(7)} µs/record  ${parse}  growth ${growth}`;
   });
   console.log(`selectMediaFromSearchResponse (median of ${RUNS} runs)\n${lines.join('\n')}`);
 

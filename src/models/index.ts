@@ -1,6 +1,6 @@
 import type { Audio, Video } from './media';
 
-export { Audio, Media, Video } from './media';
+export { Audio, Video, type Media } from './media';
 export { ListPage, type AvailableFilter } from './listPage';
 export { Playlist } from './Playlist';
 export { PodcastSeries } from './PodcastSeries';

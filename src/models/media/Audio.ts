@@ -18,7 +18,7 @@ import {
 } from '../records';
 import { removeHtmlTags } from '../removeHtmlTags';
 import { absent, isNonEmptyText, lastIdPart, readLocalized } from '../text';
-import { Media } from './Media';
+import { mediaLocale, type Media } from './Media';
 import {
   isMediaSearchResult,
   isPodcastSeriesSearchResult,
@@ -54,7 +54,8 @@ function followingEpisodes(
 }
 
 /** One podcast episode, from any of the four answer shapes that describe one. */
-export class Audio extends Media {
+export class Audio implements Media {
+  readonly locale = mediaLocale();
   readonly mediaType = MediaType.AUDIO;
   readonly id: string;
   readonly category: string;
@@ -82,7 +83,6 @@ export class Audio extends Media {
 
   /** An unreadable record throws. */
   constructor(record: SearchRecordInput | PodcastRecordInput) {
-    super();
     this.category = i18n._({ id: '3l6KJX', message: 'Podcast' });
     if (isMediaSearchResult(record)) {
       const result = readRecord(episodeSearchRecordSchema, record, 'episode search result');

@@ -18,7 +18,7 @@ import {
 } from '../records';
 import { removeHtmlTags } from '../removeHtmlTags';
 import { absent, isNonEmptyText, readLocalized } from '../text';
-import { Media } from './Media';
+import { mediaLocale, type Media } from './Media';
 import { isMediaSearchResult } from './shapeTests';
 
 const VIDEO_PARTNER_TYPE = 'captation video';
@@ -44,7 +44,8 @@ function partnersOfType(record: VideoRecord, type: string): PartnerType[] | unde
 }
 
 /** A concert, interview, original production or other video. */
-export class Video extends Media {
+export class Video implements Media {
+  readonly locale = mediaLocale();
   readonly mediaType = MediaType.VIDEO;
   readonly id: string;
   readonly state?: string;
@@ -86,7 +87,6 @@ export class Video extends Media {
 
   /** From a search result or from the single-video record; an unreadable record throws. */
   constructor(record: SearchRecordInput | VideoRecordInput) {
-    super();
     if (isMediaSearchResult(record)) {
       const result = readRecord(mediaSearchRecordSchema, record, 'video search result');
       this.id = result.sorbaneId_s;

@@ -1,3 +1,3 @@
 export { Audio } from './Audio';
-export { Media } from './Media';
+export type { Media } from './Media';
 export { Video } from './Video';
