@@ -163,7 +163,9 @@ async function benchCache(answerCount: number) {
     persistence.stop();
     queryClient.clear();
   });
-  return { restore, documentLength: document.length };
+  const held = (JSON.parse(document) as { clientState: { queries: unknown[] } }).clientState.queries
+    .length;
+  return { restore, documentLength: document.length, held };
 }
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
@@ -183,9 +185,10 @@ describe('store and query cache persistence', () => {
       `store write of one change, 50 notifications: ${ms(smallStore.persistChange)}`,
       `store write of one change, 500 notifications: ${ms(largeStore.persistChange)}`,
       `  ratio large/small: ${(largeStore.persistChange / smallStore.persistChange).toFixed(2)}`,
-      `query cache restore, 100 answers (${kB(smallCache.documentLength)}): ${ms(smallCache.restore)}`,
-      `query cache restore, 1000 answers (${kB(largeCache.documentLength)}): ${ms(largeCache.restore)}`,
+      `query cache restore, 100 answers (${kB(smallCache.documentLength)}, ${smallCache.held} kept): ${ms(smallCache.restore)}`,
+      `query cache restore, 1000 answers (${kB(largeCache.documentLength)}, ${largeCache.held} kept): ${ms(largeCache.restore)}`,
       `  ratio large/small: ${(largeCache.restore / smallCache.restore).toFixed(2)}`,
+      `start-up restore, 500 notifications and 1000 answers: ${ms(largeStore.restore + largeCache.restore)}`,
     ];
     console.log(`median of ${MEASURED_RUNS} runs\n${lines.join('\n')}`);
 

@@ -1,6 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { millisecondsInDay, millisecondsInHour, millisecondsInMinute } from '../i18n/milliseconds';
+import { STALE_AT_ONCE } from './staleTimes';
 import { STORE_DOCUMENT_NAME } from '../store/storeDocumentStorage';
 import { createMemoryStorage, type MemoryStorage } from '../store/testing';
 import {
@@ -19,13 +20,13 @@ interface StoredCache {
 
 const running: QueryCachePersistence[] = [];
 
-function startCache(storage: MemoryStorage) {
+function startCache(storage: MemoryStorage, { maxLength }: { maxLength?: number } = {}) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   const persistence = persistQueryCache(
     queryClient,
-    createQueryCachePersister(storage, { throttleTime: 0 }),
+    createQueryCachePersister(storage, { throttleTime: 0, maxLength }),
   );
   running.push(persistence);
   return { queryClient, restored: persistence.restored };
@@ -182,5 +183,82 @@ describe('a refused write', () => {
     await settle();
     expect(storage.getItem(QUERY_CACHE_DOCUMENT_KEY)).toBeNull();
     expect(queryClient.getQueryData(['home', 'en', 'oldest'])).toBe(big('oldest'));
+  });
+});
+
+describe('what the document keeps', () => {
+  /** Counts the writes of the cache document from now on. */
+  function countWrites(storage: MemoryStorage) {
+    const setItem = jest.spyOn(storage, 'setItem');
+    return () => setItem.mock.calls.filter(([key]) => key === QUERY_CACHE_DOCUMENT_KEY).length;
+  }
+
+  it('is not written again when a restored cache is only read, refetched or failing', async () => {
+    const storage = createMemoryStorage();
+    const first = startCache(storage);
+    await first.restored;
+    answer(first.queryClient, 'lives', [{ id: 'v1' }], Date.now());
+    await settle();
+
+    const writes = countWrites(storage);
+    const second = startCache(storage);
+    await second.restored;
+    // A screen mounts on the restored answer and its refetch fails: nothing stored changed.
+    const observer = new QueryObserver(second.queryClient, {
+      queryKey: ['home', 'en', 'lives'],
+      queryFn: () => Promise.reject(new Error('offline')),
+      staleTime: STALE_AT_ONCE + 1,
+    });
+    const stopObserving = observer.subscribe(() => undefined);
+    await observer.refetch();
+    await settle();
+    stopObserving();
+    expect(writes()).toBe(0);
+
+    answer(second.queryClient, 'lives', [{ id: 'v2' }], Date.now());
+    await settle();
+    expect(writes()).toBe(1);
+  });
+
+  it('leaves out errors and the answers that are asked again at every use', async () => {
+    const storage = createMemoryStorage();
+    const { queryClient, restored } = startCache(storage);
+    await restored;
+    await queryClient.fetchQuery({
+      queryKey: ['player', 'en', 'live', '1'],
+      queryFn: async () => ({ url: 'https://stream.example.test/1.m3u8' }),
+      staleTime: STALE_AT_ONCE,
+    });
+    await queryClient
+      .fetchQuery({ queryKey: ['menu', 'en'], queryFn: () => Promise.reject(new Error('down')) })
+      .catch(() => undefined);
+    await queryClient.fetchQuery({
+      queryKey: ['home', 'en', 'lives'],
+      queryFn: async () => [],
+      staleTime: millisecondsInHour,
+    });
+    await settle();
+    expect(storedKeys(storage)).toEqual([['home', 'en', 'lives']]);
+  });
+
+  it('keeps the newest answers that fit in its length, whatever the insertion order', async () => {
+    const storage = createMemoryStorage();
+    const { queryClient, restored } = startCache(storage, { maxLength: 1700 });
+    await restored;
+    const now = Date.now();
+    const text = (label: string) => `${label}:${'x'.repeat(400)}`;
+    answer(queryClient, 'b', text('b'), now - 2000);
+    answer(queryClient, 'd', text('d'), now);
+    answer(queryClient, 'a', text('a'), now - 3000);
+    answer(queryClient, 'c', text('c'), now - 1000);
+    await settle();
+
+    const stored = storage.getItem(QUERY_CACHE_DOCUMENT_KEY) ?? '';
+    expect(stored.length).toBeLessThanOrEqual(1700);
+    expect(storedKeys(storage)).toEqual([
+      ['home', 'en', 'd'],
+      ['home', 'en', 'c'],
+    ]);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(4);
   });
 });

@@ -1,8 +1,8 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryCacheNotifyEvent, QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
-  persistQueryClientSubscribe,
+  persistQueryClientSave,
   removeOldestQuery,
   type PersistedClient,
   type Persister,
@@ -11,6 +11,7 @@ import { z } from 'zod';
 
 import { millisecondsInDay, millisecondsInSecond } from '../i18n/milliseconds';
 import type { KeyValueStorage } from '../store/clientStorage';
+import { STALE_AT_ONCE } from './staleTimes';
 
 /** The cache's own entry in the key-value instance, next to the store's "vtLive". */
 export const QUERY_CACHE_DOCUMENT_KEY = 'vtLive.queryCache';
@@ -20,6 +21,13 @@ export const QUERY_CACHE_MAX_AGE = millisecondsInDay;
 
 /** Changes within this interval go out as one write. */
 export const QUERY_CACHE_WRITE_INTERVAL = millisecondsInSecond;
+
+/**
+ * Longest document written, in characters: the oldest answers are left out beyond it. It keeps
+ * the start-up read short and leaves the browser's storage (a few megabytes per site, shared with
+ * the store's document) room to spare.
+ */
+export const QUERY_CACHE_MAX_LENGTH = 1024 * 1024;
 
 const queryStateSchema = z.looseObject({
   data: z.unknown(),
@@ -88,6 +96,31 @@ export function readQueryCacheDocument(
 export interface QueryCachePersisterOptions {
   key?: string;
   throttleTime?: number;
+  maxLength?: number;
+}
+
+/**
+ * The document's text, newest answers first in line for the room: when the whole cache is longer
+ * than `maxLength`, the queries with the oldest answers are left out until it fits.
+ */
+export function serializeQueryCache(client: PersistedClient, maxLength: number): string {
+  const { queries, mutations } = client.clientState;
+  const head = `{"buster":${JSON.stringify(client.buster)},"timestamp":${client.timestamp},"clientState":{"mutations":${JSON.stringify(mutations)},"queries":[`;
+  const tail = ']}}';
+  const texts = queries.map((query) => JSON.stringify(query));
+  let length = head.length + tail.length + texts.reduce((sum, text) => sum + text.length + 1, 0);
+  const kept = new Set(texts.keys());
+  if (length > maxLength) {
+    const byAge = [...queries.keys()].sort(
+      (a, b) => queries[a].state.dataUpdatedAt - queries[b].state.dataUpdatedAt,
+    );
+    for (const index of byAge) {
+      if (length <= maxLength) break;
+      kept.delete(index);
+      length -= texts[index].length + 1;
+    }
+  }
+  return head + texts.filter((_, index) => kept.has(index)).join(',') + tail;
 }
 
 /**
@@ -99,12 +132,14 @@ export function createQueryCachePersister(
   {
     key = QUERY_CACHE_DOCUMENT_KEY,
     throttleTime = QUERY_CACHE_WRITE_INTERVAL,
+    maxLength = QUERY_CACHE_MAX_LENGTH,
   }: QueryCachePersisterOptions = {},
 ): Persister {
   const persister = createAsyncStoragePersister({
     storage,
     key,
     throttleTime,
+    serialize: (client) => serializeQueryCache(client, maxLength),
     retry: removeOldestQuery,
   });
   return { ...persister, restoreClient: () => readQueryCacheDocument(storage, key) };
@@ -116,6 +151,27 @@ export interface QueryCachePersistence {
   stop: () => void;
 }
 
+/**
+ * Worth a place in the document: an answer (not an error, not a fetch in flight) of a query that is
+ * not asked again at every use anyway. A restored query no view has used yet has no freshness time
+ * of its own and stays.
+ */
+export function isWorthKeeping(query: Query): boolean {
+  const { staleTime } = query.options as { staleTime?: unknown };
+  return query.state.status === 'success' && staleTime !== STALE_AT_ONCE;
+}
+
+/**
+ * Whether a cache event changes what the document holds. Views subscribing, fetches starting and
+ * failing leave the stored answers as they are: writing on them rewrote the whole document right
+ * after each restore, as soon as the first screen mounted.
+ */
+function changesDocument(event: QueryCacheNotifyEvent): boolean {
+  if (event.type === 'removed') return isWorthKeeping(event.query);
+  if (event.type !== 'updated') return false;
+  return event.action.type === 'success' || event.action.type === 'setState';
+}
+
 /** Restores the cache from the persister, then keeps writing it; the cache is watched only after the restore. */
 export function persistQueryCache(
   queryClient: QueryClient,
@@ -124,11 +180,41 @@ export function persistQueryCache(
 ): QueryCachePersistence {
   let isStopped = false;
   let unsubscribe: (() => void) | undefined;
+  let isWritePending = false;
+
+  // Changes of one moment (a screen's queries answering together) make one document.
+  const write = () => {
+    isWritePending = false;
+    if (isStopped) return;
+    persistQueryClientSave({
+      queryClient,
+      persister,
+      dehydrateOptions: { shouldDehydrateQuery: isWorthKeeping },
+    }).catch(() => undefined);
+  };
+  const scheduleWrite = () => {
+    if (isWritePending) return;
+    isWritePending = true;
+    setTimeout(write, 0);
+  };
+
   const restored = persistQueryClientRestore({ queryClient, persister, maxAge })
     // A failed restore has dropped the document: start empty, and keep persisting all the same.
     .catch(() => undefined)
     .then(() => {
-      if (!isStopped) unsubscribe = persistQueryClientSubscribe({ queryClient, persister });
+      if (isStopped) return;
+      const stopQueries = queryClient.getQueryCache().subscribe((event) => {
+        if (changesDocument(event)) scheduleWrite();
+      });
+      const stopMutations = queryClient.getMutationCache().subscribe((event) => {
+        if (event.type === 'added' || event.type === 'removed' || event.type === 'updated') {
+          scheduleWrite();
+        }
+      });
+      unsubscribe = () => {
+        stopQueries();
+        stopMutations();
+      };
     });
   return {
     restored,
