@@ -3,33 +3,58 @@ import { readRecord, type SearchRecordInput } from '../../models/records';
 import { nodeDocumentSchema, readPages, readSearchAnswer, uniqueBy } from '../answers';
 import { selectZoomsPlaylists } from '../media';
 
-type SearchPages = { results: SearchRecordInput[]; total: number };
+type PageModels<T> = { models: T[]; total: number };
 
-/** Every page's results in page order, and the total that the first page announces. */
-function flattenSearchPages(answer: unknown): SearchPages {
-  const pages = readPages(answer).map(readSearchAnswer);
-  return { results: pages.flatMap((page) => page.results), total: pages[0]?.total ?? 0 };
+/**
+ * Builds the models of one page answer once: the cache keeps the answers of the pages already
+ * fetched as they are when "load more" adds one, so each new page costs only its own records.
+ */
+function oncePerPage<T>(build: (page: unknown) => PageModels<T>): (page: unknown) => PageModels<T> {
+  const built = new WeakMap<object, PageModels<T>>();
+  return (page) => {
+    if (typeof page !== 'object' || page === null) return build(page);
+    let models = built.get(page);
+    if (!models) {
+      models = build(page);
+      built.set(page, models);
+    }
+    return models;
+  };
 }
 
+function searchPageOf<T>(toModel: (result: SearchRecordInput) => T) {
+  return oncePerPage((page) => {
+    const { results, total } = readSearchAnswer(page);
+    return { models: results.map(toModel), total: total ?? 0 };
+  });
+}
+
+/** Every page's models in page order, and the total that the first page announces. */
+function flattenPages<T>(answer: unknown, pageOf: (page: unknown) => PageModels<T>) {
+  const pages = readPages(answer).map(pageOf);
+  return { models: pages.flatMap((page) => page.models), total: pages[0]?.total ?? 0 };
+}
+
+const videosPage = searchPageOf((result) => new Video(result));
+const podcastsPage = searchPageOf((result) => new Audio(result));
+const podcastSeriesPage = searchPageOf((result) => new PodcastSeries(result));
+
 export function selectVideosInfinite(answer: unknown): { total: number; videos: Video[] } {
-  const { results, total } = flattenSearchPages(answer);
-  const videos = results.map((result) => new Video(result));
-  return { total, videos: uniqueBy(videos, ({ id }) => id) };
+  const { models, total } = flattenPages(answer, videosPage);
+  return { total, videos: uniqueBy(models, ({ id }) => id) };
 }
 
 export function selectPodcastsInfinite(answer: unknown): { podcasts: Audio[]; total: number } {
-  const { results, total } = flattenSearchPages(answer);
-  const podcasts = results.map((result) => new Audio(result));
-  return { podcasts: uniqueBy(podcasts, ({ id }) => id), total };
+  const { models, total } = flattenPages(answer, podcastsPage);
+  return { podcasts: uniqueBy(models, ({ id }) => id), total };
 }
 
 export function selectPodcastSeriesInfinite(answer: unknown): {
   podcastSeries: PodcastSeries[];
   total: number;
 } {
-  const { results, total } = flattenSearchPages(answer);
-  const podcastSeries = results.map((result) => new PodcastSeries(result));
-  return { podcastSeries: uniqueBy(podcastSeries, ({ collectionId }) => collectionId), total };
+  const { models, total } = flattenPages(answer, podcastSeriesPage);
+  return { podcastSeries: uniqueBy(models, ({ collectionId }) => collectionId), total };
 }
 
 function countOf(count: number | string | null | undefined): number {
@@ -37,16 +62,15 @@ function countOf(count: number | string | null | undefined): number {
   return Number.isFinite(total) ? total : 0;
 }
 
+const zoomsPage = oncePerPage((page) => {
+  const document = readRecord(nodeDocumentSchema, page, 'playlist page');
+  return { models: selectZoomsPlaylists(document.data), total: countOf(document.meta?.count) };
+});
+
 export function selectZoomsPlaylistsInfinite(answer: unknown): {
   total: number;
   zoomsPlaylists: Playlist[];
 } {
-  const pages = readPages(answer).map((page) =>
-    readRecord(nodeDocumentSchema, page, 'playlist page'),
-  );
-  const zoomsPlaylists = pages.flatMap((page) => selectZoomsPlaylists(page.data));
-  return {
-    total: countOf(pages[0]?.meta?.count),
-    zoomsPlaylists: uniqueBy(zoomsPlaylists, ({ id }) => id),
-  };
+  const { models, total } = flattenPages(answer, zoomsPage);
+  return { total, zoomsPlaylists: uniqueBy(models, ({ id }) => id) };
 }

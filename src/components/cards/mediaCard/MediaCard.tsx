@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLingui } from '@lingui/react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -64,7 +65,7 @@ const useStyles = makeStyles((theme, runtime) => {
 });
 
 /** The large card of one media: image, action row, surtitle or live chip, title, countdown. */
-export function MediaCard({
+function MediaCardView({
   media,
   isDetails = false,
   mediaInfoLabel,
@@ -148,3 +149,6 @@ export function MediaCard({
     </View>
   );
 }
+
+// Lists render many of these and re-render on every new page: a card redraws only for new props.
+export const MediaCard = memo(MediaCardView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
@@ -24,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** A video or podcast episode as a mini card: category and duration chips, title, subtitle. */
-export function MiniAudioVideoCard({
+function MiniAudioVideoCardView({
   media,
   showCategory = true,
   ...cardProps
@@ -61,3 +62,6 @@ export function MiniAudioVideoCard({
     </MiniCard>
   );
 }
+
+// Lists render many of these and re-render on every new page: a card redraws only for new props.
+export const MiniAudioVideoCard = memo(MiniAudioVideoCardView);

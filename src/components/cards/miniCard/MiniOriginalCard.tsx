@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Video } from '@/models';
 import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
@@ -20,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** An original production on a dark rounded background. */
-export function MiniOriginalCard({ media, ...cardProps }: MiniOriginalCardProps) {
+function MiniOriginalCardView({ media, ...cardProps }: MiniOriginalCardProps) {
   const styles = useStyles();
   const { openMediaDetails } = useOpenInCurrentTab();
   return (
@@ -43,3 +44,6 @@ export function MiniOriginalCard({ media, ...cardProps }: MiniOriginalCardProps)
     </MiniCard>
   );
 }
+
+// Lists render many of these and re-render on every new page: a card redraws only for new props.
+export const MiniOriginalCard = memo(MiniOriginalCardView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLingui } from '@lingui/react/macro';
 import { plural } from '@lingui/core/macro';
 import { useSuspenseQueries } from '@tanstack/react-query';
@@ -28,7 +29,7 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** A playlist as a stacked card with its picture and video count; held until both are loaded. */
-export function MiniZoomCard({ playlist, ...stackProps }: MiniZoomCardProps) {
+function MiniZoomCardView({ playlist, ...stackProps }: MiniZoomCardProps) {
   const { t } = useLingui();
   const styles = useStyles();
   const { openPlaylist } = useOpenInCurrentTab();
@@ -65,3 +66,6 @@ export function MiniZoomCard({ playlist, ...stackProps }: MiniZoomCardProps) {
     </CardStack>
   );
 }
+
+// Lists render many of these and re-render on every new page: a card redraws only for new props.
+export const MiniZoomCard = memo(MiniZoomCardView);

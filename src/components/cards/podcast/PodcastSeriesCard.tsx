@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLingui } from '@lingui/react/macro';
 import { plural } from '@lingui/core/macro';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -38,7 +39,7 @@ const useStyles = makeStyles((theme, runtime) => ({
  * One podcast series as a large card. Its callers speak the series and offer its actions around
  * it, so the whole card is hidden from the screen reader.
  */
-export function PodcastSeriesCard({
+function PodcastSeriesCardView({
   podcastSeries,
   containerStyle,
   ...cardProps
@@ -89,3 +90,6 @@ export function PodcastSeriesCard({
     </View>
   );
 }
+
+// Lists render many of these and re-render on every new page: a card redraws only for new props.
+export const PodcastSeriesCard = memo(PodcastSeriesCardView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLingui } from '@lingui/react/macro';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -22,7 +23,7 @@ const useStyles = makeStyles(({ spacing, components }) => ({
 }));
 
 /** One podcast episode as a compact card; a press opens its details in the current tab. */
-export function ListPageMiniPodcastCard({ podcast, containerStyle }: ListPageMiniPodcastCardProps) {
+function ListPageMiniPodcastCardView({ podcast, containerStyle }: ListPageMiniPodcastCardProps) {
   const { t } = useLingui();
   const styles = useStyles();
   const { details } = usePodcastActions(podcast);
@@ -57,3 +58,6 @@ export function ListPageMiniPodcastCard({ podcast, containerStyle }: ListPageMin
     </MiniCard>
   );
 }
+
+// Lists render many of these and re-render on every new page: a card redraws only for new props.
+export const ListPageMiniPodcastCard = memo(ListPageMiniPodcastCardView);
