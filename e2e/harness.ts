@@ -19,6 +19,8 @@ export type OpenAppOptions = {
   path?: string;
   /** Key-value entries written to localStorage before the app loads. */
   storage?: Record<string, string>;
+  /** Runs on the new page before the app loads, to route or hold its requests. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 };
 
 let browser: Browser | null = null;
@@ -42,6 +44,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     }, options.storage);
   }
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`);
   return { page, context, fake, close: () => context.close() };
 }

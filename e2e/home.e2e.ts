@@ -112,6 +112,36 @@ describe('home screen', () => {
     }
   });
 
+  it('keeps the blocks below the highlights in place when the slideshow arrives', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, close } = await openApp({
+      storage,
+      beforeLoad: (newPage) =>
+        newPage.route('**/entity_subqueue/live_hp_highlighted**', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      const liveSoon = page.getByTestId('home.list').getByRole('heading', { name: 'Live soon' });
+      const liveSoonTop = async () => (await liveSoon.boundingBox())?.y ?? null;
+      await page.getByTestId('slideshow.skeleton').waitFor();
+      await liveSoon.waitFor();
+      const before = await liveSoonTop();
+
+      release();
+      await page.getByTestId('home.highlights').waitFor();
+      await page.getByTestId('slideshow.skeleton').waitFor({ state: 'detached' });
+      assert.equal(await liveSoonTop(), before);
+    } finally {
+      release();
+      await close();
+    }
+  });
+
   it('names the orchestra logo', async () => {
     const { page, close } = await openApp({ storage });
     try {

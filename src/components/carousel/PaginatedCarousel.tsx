@@ -55,7 +55,8 @@ const DEFAULT_ANIMATION_DURATION = 100;
 // Sideways movements up to this many points leave the screen's vertical scrolling in charge.
 const SWIPE_ACTIVATION_OFFSET = 10;
 
-const useStyles = makeStyles(({ spacing }) => ({
+/** The carousel's column and its controls row, shared with the placeholders that stand for it. */
+export const useCarouselStyles = makeStyles(({ spacing }) => ({
   column: { gap: spacing.space20 },
   controls: { alignItems: 'center', marginVertical: spacing.space20 },
 }));
@@ -88,7 +89,7 @@ export function PaginatedCarousel<T extends CarouselItem>({
   ...engineProps
 }: PaginatedCarouselProps<T>) {
   const { t } = useLingui();
-  const styles = useStyles();
+  const styles = useCarouselStyles();
   const engineRef = useRef<CarouselEngineHandle>(null);
   useImperativeHandle(ref, () => carouselRefCreateHandle(engineRef), []);
 

@@ -28,9 +28,11 @@ const FACE_SIZE = 37.4;
 const COUNTER_SIZE = 16;
 const REST_OPACITY = 0.6;
 
-const useStyles = makeStyles(({ spacing }) => ({
+/** The navigator's row; as tall as its buttons, so that a placeholder can reserve its height. */
+export const usePaginatedNavigatorStyles = makeStyles(({ components, spacing }) => ({
   row: {
     width: ROW_WIDTH,
+    minHeight: components.button.size.minHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -52,7 +54,7 @@ export function PaginatedNavigator({
   testID,
 }: PaginatedNavigatorProps) {
   const { t } = useLingui();
-  const styles = useStyles();
+  const styles = usePaginatedNavigatorStyles();
   const theme = useTheme();
   if (pagesNb <= 1) return null;
 

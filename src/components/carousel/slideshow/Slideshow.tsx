@@ -18,7 +18,8 @@ export type SlideshowProps = {
   testID?: string;
 };
 
-const useStyles = makeStyles(({ components, radius, spacing }) => ({
+/** The slideshow's framed column, which its placeholder takes too. */
+export const useSlideshowStyles = makeStyles(({ components, radius, spacing }) => ({
   column: {
     backgroundColor: components.slideshow.color.background,
     borderColor: components.slideshow.color.border,
@@ -43,7 +44,7 @@ export function Slideshow({
   showInfoLabel = false,
   testID,
 }: SlideshowProps) {
-  const styles = useStyles();
+  const styles = useSlideshowStyles();
   const theme = useTheme();
   const runtime = useStyleRuntime();
   const { width } = useWindowDimensionsInsetsAware();
