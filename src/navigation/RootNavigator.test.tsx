@@ -147,7 +147,8 @@ describe('the app branch', () => {
     const { navigation } = renderRoot();
     await settle();
     act(() => navigation.navigate(route, params));
-    expect(screen.getByTestId(`${name}.screen`)).toBeTruthy();
+    // The player's screen is drawn once its code is in.
+    expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back to the previous page' })).toBeNull();
     await settle();

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AccountCredentialsScreen } from '../features/account/AccountCredentialsScreen';
 import { AccountPreferencesScreen } from '../features/account/AccountPreferencesScreen';
 import { FiltersModalNavigator } from '../features/filters/FiltersModalNavigator';
 import { NotificationsScreen } from '../features/notifications/NotificationsScreen';
 import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
-import { PlayerScreen } from '../features/player/PlayerScreen';
+import { LazyPlayerScreen, preloadPlayerScreens } from '../features/player/lazyScreens';
 import { SettingsScreen } from '../features/settings/SettingsScreen';
 import { TabNavigator } from '../features/tabs/TabNavigator';
 import { useStore } from '../store';
@@ -17,12 +18,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const fullScreenModal = { presentation: 'fullScreenModal' } as const;
 const transparentModal = { presentation: 'transparentModal' } as const;
 
+// Long enough for the first screen to draw and ask for its data before the player's code loads.
+const PLAYER_PRELOAD_DELAY_MS = 1500;
+
 /**
  * The root stack: the onboarding until the user has seen it, then the tabs and the screens above
  * them. The store is restored before the first frame, so it never shows the other branch.
  */
 export function RootNavigator() {
   const hasSeenOnboarding = useStore((state) => state.hasSeenOnboarding);
+  useEffect(() => {
+    const timer = setTimeout(preloadPlayerScreens, PLAYER_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {hasSeenOnboarding ? (
@@ -37,7 +45,7 @@ export function RootNavigator() {
             <Stack.Screen name="SettingsModal" component={SettingsScreen} />
             <Stack.Screen name="NotificationsModal" component={NotificationsScreen} />
           </Stack.Group>
-          <Stack.Screen name="Player" component={PlayerScreen} />
+          <Stack.Screen name="Player" component={LazyPlayerScreen} />
           <Stack.Group screenOptions={{ ...transparentModal, ...backHeaderOptions }}>
             <Stack.Screen name="AccountCredentials" component={AccountCredentialsScreen} />
             <Stack.Screen name="AccountPreferences" component={AccountPreferencesScreen} />

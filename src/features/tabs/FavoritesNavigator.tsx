@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FavoritesStackParamList } from '../../navigation/types';
 import { FavoritesScreen } from '../favorites/FavoritesScreen';
-import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import { LazyMediaDetailsScreen } from '../player/lazyScreens';
 import {
   backHeaderOptions,
   logoHeaderOptions,
@@ -18,7 +18,7 @@ export function FavoritesNavigator() {
       <Stack.Screen name="Favorites" component={FavoritesScreen} options={logoHeaderOptions} />
       <Stack.Screen
         name="MediaDetails"
-        component={MediaDetailsScreen}
+        component={LazyMediaDetailsScreen}
         options={backHeaderOptions}
         getId={mediaDetailsId}
       />

@@ -4,7 +4,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { HomeScreen } from '../home/HomeScreen';
 import { ListPageScreen } from '../listPage/ListPageScreen';
 import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
-import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import { LazyMediaDetailsScreen } from '../player/lazyScreens';
 import {
   backHeaderOptions,
   logoHeaderOptions,
@@ -27,7 +27,7 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="MediaDetails"
-        component={MediaDetailsScreen}
+        component={LazyMediaDetailsScreen}
         options={backHeaderOptions}
         getId={mediaDetailsId}
       />

@@ -4,7 +4,7 @@ import type { MenuStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
 import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
 import { MenuScreen } from '../menu/MenuScreen';
-import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import { LazyMediaDetailsScreen } from '../player/lazyScreens';
 import {
   backHeaderOptions,
   logoHeaderOptions,
@@ -26,7 +26,7 @@ export function MenuNavigator() {
       />
       <Stack.Screen
         name="MediaDetails"
-        component={MediaDetailsScreen}
+        component={LazyMediaDetailsScreen}
         options={backHeaderOptions}
         getId={mediaDetailsId}
       />

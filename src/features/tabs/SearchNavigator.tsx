@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SearchStackParamList, SharedTabStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
 import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
-import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import { LazyMediaDetailsScreen } from '../player/lazyScreens';
 import { SearchMainScreen } from '../search/SearchMainScreen';
 import { SearchResultsScreen } from '../search/SearchResultsScreen';
 import {
@@ -32,7 +32,7 @@ export function SearchNavigator() {
       />
       <Stack.Screen
         name="MediaDetails"
-        component={MediaDetailsScreen}
+        component={LazyMediaDetailsScreen}
         options={backHeaderOptions}
         getId={mediaDetailsId}
       />

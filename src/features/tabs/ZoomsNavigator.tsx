@@ -4,7 +4,7 @@ import { DrupalId } from '../../constants';
 import type { SharedTabStackParamList, ZoomsStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
 import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
-import { MediaDetailsScreen } from '../player/MediaDetailsScreen';
+import { LazyMediaDetailsScreen } from '../player/lazyScreens';
 import {
   backHeaderOptions,
   logoHeaderOptions,
@@ -32,7 +32,7 @@ export function ZoomsNavigator() {
       <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
       <Stack.Screen
         name="MediaDetails"
-        component={MediaDetailsScreen}
+        component={LazyMediaDetailsScreen}
         options={backHeaderOptions}
         getId={mediaDetailsId}
       />
