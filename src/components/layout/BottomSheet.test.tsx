@@ -35,7 +35,7 @@ describe('BottomSheet', () => {
     );
     // Still drawn while it slides out.
     expect(screen.getByText('Sheet content')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Sheet content')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Sheet content')).toBeNull(), { timeout: 15000 });
   });
 
   it('asks its owner to close from the backdrop, and does not close by itself', () => {

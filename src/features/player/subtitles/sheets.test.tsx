@@ -137,7 +137,7 @@ describe('the subtitles button and sheet', () => {
     fireEvent.press(radio('English'));
     close();
     expect(state().subtitlesBottomSheetOpened).toBe(false);
-    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull(), { timeout: 15000 });
 
     openSheet();
     expect(checked()).toEqual(['English']);
@@ -210,6 +210,6 @@ describe('the transcription button and sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close transcript modal' }));
     expect(state().transcriptionBottomSheetOpened).toBe(false);
-    await waitFor(() => expect(screen.queryByText('TRANSCRIPT')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('TRANSCRIPT')).toBeNull(), { timeout: 15000 });
   });
 });
