@@ -46,6 +46,25 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
   setAudioModeAsync: jest.fn(),
 }));
+// The phone SDKs, at their module boundary (see jest/phoneSdks.tsx).
+jest.mock('@react-native-firebase/app', () => require('./jest/phoneSdks').firebaseApp());
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./jest/phoneSdks').firebaseMessaging(),
+);
+jest.mock('expo-notifications', () => require('./jest/phoneSdks').expoNotifications());
+jest.mock('react-native-google-cast', () => require('./jest/phoneSdks').googleCast());
+jest.mock('react-native-video', () => require('./jest/phoneSdks').reactNativeVideo());
+
+// The app's tests run push and the notification permission on their web implementations, which
+// talk to the fake push service and the page's permission; the phone implementations have tests
+// of their own against the SDK stand-ins above.
+jest.mock('./src/services/push/index.native', () =>
+  jest.requireActual('./src/services/push/index.ts'),
+);
+jest.mock('./src/services/localNotifications/index.native', () =>
+  jest.requireActual('./src/services/localNotifications/index.ts'),
+);
+
 jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
 jest.mock(
   'react-native-safe-area-context',

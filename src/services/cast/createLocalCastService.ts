@@ -132,7 +132,10 @@ export function createLocalCastService({
   }
 
   const service: LocalCastService = {
-    isAvailable: true,
+    // The simulated receiver is always within reach.
+    isAvailable: () => true,
+    onAvailabilityChanged: () => () => undefined,
+    ButtonView: null,
     getRemoteMediaClient: () => client,
     onRemoteMediaClientChanged: (listener) => {
       clientListeners.add(listener);

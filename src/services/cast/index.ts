@@ -1,6 +1,7 @@
 import type { CastService } from './types';
 
 export type {
+  CastButtonViewProps,
   CastLoadRequest,
   CastMediaMetadata,
   CastMediaStatus,

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** Where the receiver's player stands. */
 export type CastPlayerState = 'idle' | 'loading' | 'buffering' | 'playing' | 'paused';
 
@@ -46,12 +48,19 @@ export interface RemoteMediaClient {
   pause(): Promise<void>;
 }
 
+/** The platform's own cast button, which opens the platform's device and session dialogs. */
+export type CastButtonViewProps = { size: number; tintColor: string; testID?: string };
+
 /** The cast facility: a media client while a receiver is connected, none otherwise. */
 export interface CastService {
-  /** Whether any receiver can be reached; the cast button shows only then. */
-  readonly isAvailable: boolean;
+  /** Whether any receiver can be reached now; the cast button shows only then. */
+  isAvailable(): boolean;
+  /** Receivers come and go on the network: told each time availability changes. */
+  onAvailabilityChanged(listener: (isAvailable: boolean) => void): Unsubscribe;
   getRemoteMediaClient(): RemoteMediaClient | null;
   onRemoteMediaClientChanged(listener: (client: RemoteMediaClient | null) => void): Unsubscribe;
   /** The cast button's press: connect to a receiver, or end the session. */
   showCastDialog(): void;
+  /** The platform's cast button where the cast SDK has one; null draws the app's own. */
+  readonly ButtonView: ComponentType<CastButtonViewProps> | null;
 }

@@ -1,28 +1,94 @@
-import { AppState } from 'react-native';
-import { createMMKV } from 'react-native-mmkv';
+import { getApps } from '@react-native-firebase/app';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type Messaging,
+  type RemoteMessage as SdkMessage,
+} from '@react-native-firebase/messaging';
 
-import { Env } from '../../env';
-import { createClientStorage } from '../../store/clientStorage';
-import { createPushService } from './createPushService';
-import { openXhrStream } from './eventStream';
-import { createStoredToken } from './tokenStore';
-import type { PushMessagingService } from './types';
+import type { MessageHandler, PushMessagingService, RemoteMessage } from './types';
 
 export type { MessageHandler, PushMessagingService, RemoteMessage, Unsubscribe } from './types';
 
+/** Kept for the web build's token store; the phone's token lives with Firebase. */
 export const PUSH_STORAGE_ID = 'vtPush';
 
-/*
- * Phones: no native push-messaging library is installed, so the phone build talks to the same push
- * service over React Native's networking. Messages reach the app only while its JavaScript runs;
- * there is no system tray delivery and no headless wake-up until a native library replaces this.
- */
-export const push: PushMessagingService = createPushService({
-  baseUrl: Env.PUSH_SERVICE_URL,
-  openStream: openXhrStream,
-  tokenStore: createStoredToken(
-    createClientStorage(createMMKV({ id: PUSH_STORAGE_ID })),
-    'registrationToken',
-  ),
-  isForeground: () => AppState.currentState === 'active',
-}) satisfies PushMessagingService;
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The SDK's message in the app's shape; the payload itself is checked where it is read. */
+export function toRemoteMessage(message: SdkMessage): RemoteMessage {
+  const { notification } = message;
+  return {
+    messageId: text(message.messageId),
+    data: message.data && typeof message.data === 'object' ? { ...message.data } : undefined,
+    notification: notification
+      ? {
+          title: text(notification.title),
+          body: text(notification.body),
+          imageUrl: text(notification.android?.imageUrl) ?? text(notification.image),
+        }
+      : undefined,
+    from: text(message.from),
+    sentTime: typeof message.sentTime === 'number' ? message.sentTime : undefined,
+  };
+}
+
+class PushUnavailableError extends Error {
+  constructor() {
+    super('This build has no push messaging (no Firebase files were given)');
+    this.name = 'PushUnavailableError';
+  }
+}
+
+// Firebase is configured natively from the build's Firebase files; a build made without them
+// has no default app, and push is then simply unavailable.
+const isConfigured = () => getApps().length > 0;
+
+function messaging() {
+  if (!isConfigured()) throw new PushUnavailableError();
+  return getMessaging();
+}
+
+async function call<T>(run: (instance: Messaging) => Promise<T>) {
+  return run(messaging());
+}
+
+const deliver = (handler: MessageHandler) => (message: SdkMessage) =>
+  handler(toRemoteMessage(message));
+
+const noListener = () => undefined;
+
+// Phones: Firebase Cloud Messaging, with tray delivery, background and headless handling.
+const implementation = {
+  getToken: () => call((instance) => getToken(instance)),
+  subscribeToTopic: (topic: string) => call((instance) => subscribeToTopic(instance, topic)),
+  unsubscribeFromTopic: (topic: string) =>
+    call((instance) => unsubscribeFromTopic(instance, topic)),
+  onMessage(handler: MessageHandler) {
+    if (!isConfigured()) return noListener;
+    return onMessage(getMessaging(), deliver(handler));
+  },
+  setBackgroundMessageHandler(handler: MessageHandler) {
+    if (!isConfigured()) return;
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      await deliver(handler)(message);
+    });
+  },
+  async getInitialNotification() {
+    if (!isConfigured()) return null;
+    const message = await getInitialNotification(getMessaging());
+    return message ? toRemoteMessage(message) : null;
+  },
+  onNotificationOpenedApp(handler: MessageHandler) {
+    if (!isConfigured()) return noListener;
+    return onNotificationOpenedApp(getMessaging(), deliver(handler));
+  },
+} satisfies PushMessagingService;
+
+export const push: PushMessagingService = implementation;

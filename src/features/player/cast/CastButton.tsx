@@ -1,4 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
+import { useSyncExternalStore } from 'react';
 
 import { Button } from '@/components/buttons';
 import { cast } from '@/services/cast';
@@ -7,11 +8,20 @@ import { CastIcon } from './CastIcon';
 
 const ICON_SIZE = 28;
 
+const subscribe = (onChange: () => void) => cast.onAvailabilityChanged(onChange);
+const isAvailable = () => cast.isAvailable();
+
 /** Connects to a receiver or ends the session; hidden while no receiver can be reached. */
 export function CastButton() {
   const { t } = useLingui();
   const { palette } = useTheme().colors;
-  if (!cast.isAvailable) return null;
+  const available = useSyncExternalStore(subscribe, isAvailable, isAvailable);
+  if (!available) return null;
+  // Where the cast SDK has its own button, it runs the device and session dialogs itself.
+  const { ButtonView } = cast;
+  if (ButtonView) {
+    return <ButtonView size={ICON_SIZE} tintColor={palette.white} testID="player.castButton" />;
+  }
   return (
     <Button
       variant="icon"
