@@ -3,6 +3,7 @@ import {
   Modal,
   Pressable,
   useWindowDimensions,
+  type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -26,6 +27,8 @@ export type BottomSheetProps = {
   /** Spoken label of the backdrop, which closes the sheet. */
   closeA11yLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** iPhone orientations the sheet opens in; a modal opens in portrait only otherwise. */
+  supportedOrientations?: ModalProps['supportedOrientations'];
   children?: ReactNode;
 };
 
@@ -57,6 +60,7 @@ export function BottomSheet({
   topInset = 0,
   closeA11yLabel,
   style,
+  supportedOrientations,
   children,
 }: BottomSheetProps) {
   const styles = useStyles();
@@ -77,7 +81,13 @@ export function BottomSheet({
   const sheetStyle = useSlideStyle(progress, height);
 
   return (
-    <Modal transparent visible={isMounted} animationType="none" onRequestClose={onCloseRequest}>
+    <Modal
+      transparent
+      visible={isMounted}
+      animationType="none"
+      onRequestClose={onCloseRequest}
+      supportedOrientations={supportedOrientations}
+    >
       <Animated.View style={styles.root}>
         <Animated.View pointerEvents="none" style={[styles.backdrop, backdropStyle]} />
         {/* Kept outside the fading backdrop, so it is offered from the first frame. */}

@@ -24,6 +24,8 @@ const HANDLE_HEIGHT = 4;
 const CLOSE_DISTANCE = 60;
 const CLOSE_VELOCITY = 0.8;
 const DRAG_SLOP = 8;
+// The player turns with the device, and its sheets open over it either way.
+const ORIENTATIONS = ['portrait', 'landscape'] as const;
 
 const useStyles = makeStyles(({ colors, radius, spacing }) => ({
   sheet: {
@@ -72,6 +74,7 @@ export function PlayerBottomSheet({
       isVisible={isVisible}
       onCloseRequest={onClose}
       topInset={0}
+      supportedOrientations={[...ORIENTATIONS]}
       closeA11yLabel={closeA11yLabel}
       style={styles.sheet}
       header={

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { liveConfig } from '@fake/services/playerLive/liveConfig';
 import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
@@ -84,6 +85,15 @@ describe('the subtitles button and sheet', () => {
     act(() => state().toggleSubtitlesBottomSheet());
     expect(screen.queryByRole('button', { name: 'Subtitles' })).toBeNull();
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('opens over the player in landscape as well as portrait', () => {
+    renderSheet();
+    openSheet();
+    expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual([
+      'portrait',
+      'landscape',
+    ]);
   });
 
   it('opens the sheet from the button, with "Disabled" first and chosen', () => {

@@ -12,6 +12,8 @@ import { hexToRGBA } from '@/utils';
 export type WifiOnlyModalProps = { isVisible: boolean };
 
 const BACKDROP_OPACITY = 0.9;
+// Playback can be held back in either orientation of the player.
+const ORIENTATIONS = ['portrait', 'landscape'] as const;
 
 // The card blinks in, twice, to catch the eye of someone waiting for playback.
 const flash = new Keyframe({
@@ -53,7 +55,13 @@ export function WifiOnlyModal({ isVisible }: WifiOnlyModalProps) {
   };
   const disableTitle = t({ id: 'fT3xqo', message: 'Disable “wifi only” option' });
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={leave}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={leave}
+      supportedOrientations={[...ORIENTATIONS]}
+    >
       <View style={styles.root} testID="player.wifiOnlyModal">
         <Pressable
           role="button"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '@fixtures/factories';
@@ -175,6 +175,14 @@ describe('WifiOnlyModal', () => {
       expect(state().isWifiOnly).toBe(true);
     },
   );
+
+  it('opens over the player in landscape as well as portrait', () => {
+    renderModal();
+    expect(screen.UNSAFE_getByType(Modal).props.supportedOrientations).toEqual([
+      'portrait',
+      'landscape',
+    ]);
+  });
 
   it('is not shown while not visible', () => {
     renderModal(false);
