@@ -103,7 +103,7 @@ const WITH_PUSH: Check[] = [
   {
     what: 'iOS bundle identifier',
     file: 'ios/VantrelleLive.xcodeproj/project.pbxproj',
-    holds: includes(`PRODUCT_BUNDLE_IDENTIFIER = ${APP_ID};`),
+    holds: includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_ID}";`),
   },
   {
     what: 'iOS background audio and remote notifications',
@@ -115,6 +115,15 @@ const WITH_PUSH: Check[] = [
     file: INFO_PLIST,
     holds: excludes('NSMicrophoneUsageDescription'),
   },
+];
+
+// Linked into the Android app at build time; their own manifests bring the messaging service,
+// the cast media router and the video player.
+const LINKED_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'react-native-google-cast',
+  'react-native-video',
 ];
 
 const WITHOUT_PUSH: Check[] = [
@@ -224,6 +233,18 @@ function prebuild(
   );
 }
 
+function verifyLinking(project: string): string[] {
+  const output = execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+    { cwd: project, maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CI: '1' } },
+  ).toString();
+  const linked = Object.keys(JSON.parse(output).dependencies ?? {});
+  return LINKED_PACKAGES.filter((name) => !linked.includes(name)).map(
+    (name) => `${name} is not linked into the Android app`,
+  );
+}
+
 function verify(project: string, checks: Check[]): string[] {
   return checks.flatMap(({ what, file, holds }) => {
     const path = join(project, file);
@@ -246,7 +267,7 @@ function main() {
       GOOGLE_SERVICE_INFO_PLIST: firebase.plist,
       CAST_RECEIVER_APP_ID: RECEIVER_APP_ID,
     });
-    failures.push(...verify(withPush, WITH_PUSH));
+    failures.push(...verify(withPush, WITH_PUSH), ...verifyLinking(withPush));
 
     const withoutPush = join(work, 'without-push');
     copyProject(withoutPush);

@@ -19,8 +19,10 @@ export type { CastRequestRecord, LocalCastService } from './createLocalCastServi
  * the cast rules only; tests put it in this module's place.
  */
 export const cast: CastService = {
-  isAvailable: false,
+  isAvailable: () => false,
+  onAvailabilityChanged: () => () => undefined,
   getRemoteMediaClient: () => null,
   onRemoteMediaClientChanged: () => () => undefined,
   showCastDialog: () => undefined,
+  ButtonView: null,
 } satisfies CastService;

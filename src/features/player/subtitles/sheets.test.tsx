@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { liveConfig } from '@fake/services/playerLive/liveConfig';
@@ -147,7 +147,7 @@ describe('the subtitles button and sheet', () => {
     fireEvent.press(radio('English'));
     close();
     expect(state().subtitlesBottomSheetOpened).toBe(false);
-    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull(), { timeout: 15000 });
+    await waitForElementToBeRemoved(() => screen.queryAllByRole('radio'), { timeout: 15000 });
 
     openSheet();
     expect(checked()).toEqual(['English']);
@@ -220,6 +220,7 @@ describe('the transcription button and sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close transcript modal' }));
     expect(state().transcriptionBottomSheetOpened).toBe(false);
-    await waitFor(() => expect(screen.queryByText('TRANSCRIPT')).toBeNull(), { timeout: 15000 });
+    // Waits without a failing matcher per poll: printing the still-shown element takes seconds.
+    await waitForElementToBeRemoved(() => screen.queryByText('TRANSCRIPT'), { timeout: 15000 });
   });
 });
