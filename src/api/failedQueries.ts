@@ -1,4 +1,5 @@
-import type { Query, QueryClient } from '@tanstack/react-query';
+import { QueryClientContext, type Query, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
 
 /** A query whose last fetch failed and that has no answer to show instead. */
 export function isFailedWithoutAnswer({ state }: Query): boolean {
@@ -12,4 +13,15 @@ export function isFailedWithoutAnswer({ state }: Query): boolean {
  */
 export function resetFailedQueries(client: QueryClient): Promise<void> {
   return client.resetQueries({ predicate: isFailedWithoutAnswer });
+}
+
+/**
+ * For error boundaries: lets the failed queries fetch again. Outside a query cache (a view tree
+ * drawn without one) there is nothing to reset.
+ */
+export function useResetFailedQueries(): () => void {
+  const client = useContext(QueryClientContext);
+  return useCallback(() => {
+    if (client) void resetFailedQueries(client);
+  }, [client]);
 }

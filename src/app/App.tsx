@@ -17,6 +17,7 @@ import {
 } from '../hooks';
 import { LocaleProvider } from '../i18n';
 import { Navigation, RootNavigator } from '../navigation';
+import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { ConsentNotice } from '../services/consent/ConsentNotice';
 import { StyleProvider } from '../theme';
 import { DataPrefetch } from './DataPrefetch';
@@ -62,7 +63,10 @@ export function App({ client = queryClient }: AppProps) {
               <SafeAreaProvider>
                 <GestureHandlerRootView style={styles.root}>
                   <StyleProvider>
-                    <RootNavigator />
+                    {/* The last resort: each screen has its own boundary inside the navigators. */}
+                    <ScreenBoundary>
+                      <RootNavigator />
+                    </ScreenBoundary>
                     <ConsentNotice />
                   </StyleProvider>
                 </GestureHandlerRootView>

@@ -11,6 +11,7 @@ import { SettingsScreen } from '../features/settings/SettingsScreen';
 import { TabNavigator } from '../features/tabs/TabNavigator';
 import { useStore } from '../store';
 import { backHeaderOptions, closeHeaderOptions } from './rootHeaders';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +33,7 @@ export function RootNavigator() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundaryLayout} screenOptions={{ headerShown: false }}>
       {hasSeenOnboarding ? (
         <Stack.Group>
           <Stack.Screen name="App" component={TabNavigator} />

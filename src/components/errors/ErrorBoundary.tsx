@@ -7,17 +7,26 @@ export type ErrorBoundaryProps = {
   renderFallback: (reset: () => void) => ReactNode;
   /** Runs just before the children are drawn again. */
   onReset?: () => void;
+  /** A change of any of these while the fallback shows draws the children again. */
+  resetKeys?: readonly unknown[];
 };
 
 /**
- * Catches what fails while its children are drawn; only an explicit reset leaves the fallback
- * (no reset keys). Nothing is logged or reported: the fallback is the whole answer to a failure.
+ * Catches what fails while its children are drawn; only an explicit reset, or a change of its
+ * reset keys when it has any, leaves the fallback. Nothing is logged or reported: the fallback is
+ * the whole answer to a failure.
  */
-export function ErrorBoundary({ children, renderFallback, onReset }: ErrorBoundaryProps) {
+export function ErrorBoundary({
+  children,
+  renderFallback,
+  onReset,
+  resetKeys,
+}: ErrorBoundaryProps) {
   return (
     <ReadyMadeErrorBoundary
       fallbackRender={({ resetErrorBoundary }) => renderFallback(() => resetErrorBoundary())}
       onReset={() => onReset?.()}
+      resetKeys={resetKeys ? [...resetKeys] : undefined}
     >
       {children}
     </ReadyMadeErrorBoundary>

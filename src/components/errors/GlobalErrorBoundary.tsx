@@ -1,14 +1,14 @@
 import { useLingui } from '@lingui/react/macro';
-import { QueryErrorResetBoundary, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { resetFailedQueries } from '@/api/failedQueries';
+import { useResetFailedQueries } from '@/api/failedQueries';
 import { makeStyles, useTheme } from '../../theme';
 import { Button } from '../buttons/Button';
 import { Title } from '../layout/Title';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorIllustration } from './ErrorIllustration';
+import { QueryResetScope } from './QueryResetScope';
 import { ERROR_BACKGROUND } from './errorBackground';
 
 export type GlobalErrorBoundaryProps = { children?: ReactNode };
@@ -20,23 +20,23 @@ const ILLUSTRATION_SIZE = 200;
  * again" lets the failed queries of this scope fetch anew and draws the content again.
  */
 export function GlobalErrorBoundary({ children }: GlobalErrorBoundaryProps) {
-  const client = useQueryClient();
+  const resetFailedQueries = useResetFailedQueries();
   return (
-    <QueryErrorResetBoundary>
-      {({ reset }) => (
+    <QueryResetScope>
+      {(reset) => (
         <ErrorBoundary
           onReset={() => {
             reset();
             // The scope's own reset lasts only until its first view has mounted: views drawn in
             // later passes (the rows of a recycling list) would meet their stored failures again.
-            void resetFailedQueries(client);
+            resetFailedQueries();
           }}
           renderFallback={(retry) => <ConnectionErrorFallback onRetry={retry} />}
         >
           {children}
         </ErrorBoundary>
       )}
-    </QueryErrorResetBoundary>
+    </QueryResetScope>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import { FiltersMainScreen, FiltersSelectScreen } from '../listPage/screens';
 import type { FiltersModalParamList } from '../../navigation/types';
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<FiltersModalParamList>();
 /** The filters modal: the section's filters, then the values of one category. */
 export function FiltersModalNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenBoundaryLayout}>
       <Stack.Group>
         <Stack.Screen component={FiltersMainScreen} name="Filters" />
         <Stack.Screen

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { queries } from '../../api';
@@ -14,6 +14,7 @@ import { AnalyticsEvent, PageChapter } from '../../services/analytics/vocabulary
 import { useStore } from '../../store';
 import type { OrvaneSearchResponse } from '../../types/schema';
 import { makeStyles, useTheme } from '../../theme';
+import { QuietBoundary } from '../listPage/components/QuietBoundary';
 import { formatFilters, hasCheckedFilter, type SearchFilter } from './filters';
 
 export type SearchResultsProps = {
@@ -119,13 +120,18 @@ export function SearchResults({ debouncedFilters, debouncedSearchText }: SearchR
   );
 }
 
-/** The first page of each new search waits behind a large spinner. */
+/**
+ * The first page of each new search waits behind a large spinner. A search that cannot be had
+ * fails alone, with a way to ask again, under the search field; another search starts afresh.
+ */
 export function SearchResultsContainer(props: SearchResultsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const searchKey = JSON.stringify([props.debouncedSearchText, props.debouncedFilters]);
   return (
-    <Suspense
-      fallback={
+    <QuietBoundary
+      resetKeys={[searchKey]}
+      placeholder={
         <ActivityIndicator
           size="large"
           color={colors.typography.light}
@@ -133,8 +139,9 @@ export function SearchResultsContainer(props: SearchResultsProps) {
           testID="searchResults.loading"
         />
       }
+      testID="searchResults.failed"
     >
       <SearchResults {...props} />
-    </Suspense>
+    </QuietBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import type { FavoritesStackParamList } from '../../navigation/types';
 import { FavoritesScreen } from '../favorites/FavoritesScreen';
 import { LazyMediaDetailsScreen } from '../player/lazyScreens';
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
 export function FavoritesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Favorites" UNSTABLE_router={returnToOpenedRoute}>
+    <Stack.Navigator
+      initialRouteName="Favorites"
+      screenLayout={screenBoundaryLayout}
+      UNSTABLE_router={returnToOpenedRoute}
+    >
       <Stack.Screen name="Favorites" component={FavoritesScreen} options={logoHeaderOptions} />
       <Stack.Screen
         name="MediaDetails"

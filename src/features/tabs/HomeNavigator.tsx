@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import type { HomeStackParamList } from '../../navigation/types';
 import { HomeScreen } from '../home/HomeScreen';
 import { ListPageScreen } from '../listPage/ListPageScreen';
@@ -17,7 +18,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 /** The home tab. App links open their list page or media here, above "Home". */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" UNSTABLE_router={returnToOpenedRoute}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenLayout={screenBoundaryLayout}
+      UNSTABLE_router={returnToOpenedRoute}
+    >
       <Stack.Screen name="Home" component={HomeScreen} options={logoHeaderOptions} />
       <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import type { MenuStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
 import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
@@ -16,7 +17,11 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 export function MenuNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Menu" UNSTABLE_router={returnToOpenedRoute}>
+    <Stack.Navigator
+      initialRouteName="Menu"
+      screenLayout={screenBoundaryLayout}
+      UNSTABLE_router={returnToOpenedRoute}
+    >
       <Stack.Screen name="Menu" component={MenuScreen} options={logoHeaderOptions} />
       <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import type { SearchStackParamList, SharedTabStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
 import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
@@ -22,7 +23,11 @@ const Stack = createNativeStackNavigator<SearchStackRoutes>();
 
 export function SearchNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Search" UNSTABLE_router={returnToOpenedRoute}>
+    <Stack.Navigator
+      initialRouteName="Search"
+      screenLayout={screenBoundaryLayout}
+      UNSTABLE_router={returnToOpenedRoute}
+    >
       <Stack.Screen name="Search" component={SearchMainScreen} options={logoHeaderOptions} />
       <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import { DrupalId } from '../../constants';
 import type { SharedTabStackParamList, ZoomsStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
@@ -22,7 +23,11 @@ const ZOOMS_PAGE = { drupalId: DrupalId.ZOOMS };
 /** The zooms tab opens on the zoom playlists' own list page. */
 export function ZoomsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Zooms" UNSTABLE_router={returnToOpenedRoute}>
+    <Stack.Navigator
+      initialRouteName="Zooms"
+      screenLayout={screenBoundaryLayout}
+      UNSTABLE_router={returnToOpenedRoute}
+    >
       <Stack.Screen
         name="Zooms"
         component={ListPageScreen}

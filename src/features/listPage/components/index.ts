@@ -5,6 +5,7 @@ export { ListPageHeaderSkeleton } from './header/ListPageHeaderSkeleton';
 export { Highlights, type HighlightsProps } from './highlights/Highlights';
 export { HighlightsContainer } from './highlights/HighlightsContainer';
 export { QuietBoundary, type QuietBoundaryProps } from './QuietBoundary';
+export { RetryBlock, type RetryBlockProps } from './RetryBlock';
 export { ItemSeparator } from './sections/ItemSeparator';
 export { ListPageSections, type ListPageSectionsProps } from './sections/ListPageSections';
 export { LoadingButton, type LoadingButtonProps } from './sections/LoadingButton';

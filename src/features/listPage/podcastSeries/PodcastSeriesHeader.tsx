@@ -80,8 +80,8 @@ export function PodcastSeriesHeader({ podcastSeries, containerStyle }: PodcastSe
                 />
               ) : null}
               <View style={styles.latest}>
-                {/* An episode that cannot be loaded leaves its place empty, not the whole page. */}
-                <QuietBoundary>
+                {/* An episode that cannot be loaded fails alone, not the whole page. */}
+                <QuietBoundary isCompact>
                   <MiniPodcastCard isDetails podcastId={podcastSeries.lastEpisode.id} />
                 </QuietBoundary>
               </View>

@@ -2,7 +2,7 @@ import { useLingui } from '@lingui/react/macro';
 import { plural } from '@lingui/core/macro';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { queries } from '@/api';
 import { List, Separator, Title } from '@/components/layout';
@@ -10,6 +10,7 @@ import type { PodcastSeries } from '@/models';
 import { selectPodcastsInfinite } from '@/selectors';
 import { makeStyles, useTheme } from '@/theme';
 import { QuietBoundary } from '../components/QuietBoundary';
+import { RetryBlock } from '../components/RetryBlock';
 import { ListPageMiniPodcastCard } from '../components/sections/podcasts/ListPageMiniPodcastCard';
 import { buildDisplayList, type DisplayItem } from './buildDisplayList';
 import { PodcastSeriesHeader } from './PodcastSeriesHeader';
@@ -100,12 +101,20 @@ export function PodcastSeriesSection({ podcastSeries }: PodcastSeriesSectionProp
 }
 
 /**
- * Nothing shows until the first page is there; a page that cannot load leaves the screen empty
- * rather than taking the app down.
+ * Nothing shows until the first page is there; episodes that cannot load leave the series' header
+ * in place, with a way to ask again.
  */
 export function PodcastSeriesSectionContainer(props: PodcastSeriesSectionProps) {
+  const styles = useStyles();
   return (
-    <QuietBoundary>
+    <QuietBoundary
+      renderFallback={(retry) => (
+        <ScrollView testID="podcastSeries.failed">
+          <PodcastSeriesHeader containerStyle={styles.header} podcastSeries={props.podcastSeries} />
+          <RetryBlock onRetry={retry} />
+        </ScrollView>
+      )}
+    >
       <PodcastSeriesSection {...props} />
     </QuietBoundary>
   );

@@ -1,11 +1,11 @@
 import { useLingui } from '@lingui/react';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { queries } from '@/api';
 import { Title } from '@/components/layout';
 import { useTheme } from '@/theme';
+import { QuietBoundary } from '../components/QuietBoundary';
 
 export type PodcastSeriesSubCollectionTitleProps = { subCollectionId: number };
 
@@ -28,12 +28,15 @@ export function PodcastSeriesSubCollectionTitleBase({
   );
 }
 
-/** The heading, with a spinner in its place while the record loads. */
+/**
+ * The heading, with a spinner in its place while the record loads; a record that cannot be had
+ * fails alone, with a way to ask again, and the episodes stay.
+ */
 export function PodcastSeriesSubCollectionTitle(props: PodcastSeriesSubCollectionTitleProps) {
   const { colors } = useTheme();
   return (
-    <Suspense fallback={<ActivityIndicator color={colors.palette.white} />}>
+    <QuietBoundary isCompact placeholder={<ActivityIndicator color={colors.palette.white} />}>
       <PodcastSeriesSubCollectionTitleBase {...props} />
-    </Suspense>
+    </QuietBoundary>
   );
 }

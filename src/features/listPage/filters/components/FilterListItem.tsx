@@ -24,10 +24,10 @@ export function FilterListItem({
   return <CheckboxListItem isChecked={isChecked} label={data.name ?? ''} setChecked={setChecked} />;
 }
 
-/** The row shows nothing until its name is known, nor when the name cannot be fetched. */
+/** The row shows nothing until its name is known; a name that cannot be fetched can be asked again. */
 export function FilterListItemContainer(props: FilterListItemProps) {
   return (
-    <QuietBoundary>
+    <QuietBoundary isCompact>
       <FilterListItem {...props} />
     </QuietBoundary>
   );

@@ -185,7 +185,7 @@ function FiltersBlock({ sectionId, userAvailableFilters, variant }: FiltersBlock
         ) : null}
         {filters.savedFilters.map((filter) => (
           // Each chip waits for its own name, so the cards stay while one loads.
-          <QuietBoundary key={`${filter.category}:${filter.exposedFilterId}`}>
+          <QuietBoundary isCompact key={`${filter.category}:${filter.exposedFilterId}`}>
             <FilterButton filter={filter} onPress={() => removeSavedFilter(filter)} />
           </QuietBoundary>
         ))}
