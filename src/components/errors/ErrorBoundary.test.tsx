@@ -64,4 +64,24 @@ describe('ErrorBoundary', () => {
     expect(order[0]).toBe('reset');
     expect(screen.getByText('content')).toBeTruthy();
   });
+
+  it('draws the children again when one of its reset keys changes while it shows its fallback', () => {
+    const calls: string[] = [];
+    const view = (shouldFail: boolean, search: string) => (
+      <ErrorBoundary
+        renderFallback={fallback}
+        onReset={() => calls.push('reset')}
+        resetKeys={[search]}
+      >
+        <Failing shouldFail={shouldFail} />
+      </ErrorBoundary>
+    );
+    render(view(true, 'bach'));
+    screen.rerender(view(false, 'bach'));
+    expect(screen.getByText('failed')).toBeTruthy();
+
+    screen.rerender(view(false, 'mozart'));
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(calls).toEqual(['reset']);
+  });
 });
