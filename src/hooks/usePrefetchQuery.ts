@@ -1,14 +1,17 @@
 import {
+  hashKey,
   useQueryClient,
   type DefaultError,
   type EnsureQueryDataOptions,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 /**
  * Makes sure the cache holds the query's answer: nothing is fetched while it holds one, however
  * old; otherwise the query is fetched (sharing a fetch already under way). The caller neither
- * waits for it nor hears of a failure.
+ * waits for it nor hears of a failure. It asks once per mount and key, after drawing: asked while
+ * drawing, next to views that wait for data, every new drawing after a failure would ask again.
  */
 export function usePrefetchQuery<
   TQueryFnData,
@@ -17,5 +20,10 @@ export function usePrefetchQuery<
   TQueryKey extends QueryKey = QueryKey,
 >(options: EnsureQueryDataOptions<TQueryFnData, TError, TData, TQueryKey>): void {
   const client = useQueryClient();
-  client.ensureQueryData(options).catch(() => undefined);
+  const queryHash = hashKey(options.queryKey);
+  useEffect(() => {
+    client.ensureQueryData(options).catch(() => undefined);
+    // The options are a new object at each drawing; their key says what is asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, queryHash]);
 }

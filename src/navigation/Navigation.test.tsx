@@ -22,6 +22,7 @@ import {
 } from '../services/testing/loopback';
 import { useStore } from '../store';
 import { resetStore } from '../store/testing';
+import { LAUNCH_NOTIFICATION_WAIT_MS } from './initialLink';
 import { Navigation } from './Navigation';
 import { RootNavigator } from './RootNavigator';
 import { describeState, runAsInstalledBuild } from './testing';
@@ -217,6 +218,20 @@ describe('the first screen', () => {
     const { shown } = renderNavigation();
     await expectShown(shown, 'App/HomeTab/[Home, MediaDetails {"type":"audio","id":"123"}]');
     expect(readFlags()).toEqual({ 'launch-1': true, other: false });
+  });
+
+  it('does not hold the first screen on a push service slow to name the launching notification', async () => {
+    seenOnboarding();
+    await launchFromNotification({ messageId: 'launch-1', data: episodeData });
+    fake.services.push.setSwitch({
+      match: '^/v1/initial-notification',
+      mode: 'slow',
+      delayMs: LAUNCH_NOTIFICATION_WAIT_MS * 4,
+    });
+    const started = Date.now();
+    const { shown } = renderNavigation();
+    await waitFor(() => expect(shown()).toBe(HOME), { timeout: LAUNCH_NOTIFICATION_WAIT_MS * 3 });
+    expect(Date.now() - started).toBeLessThan(LAUNCH_NOTIFICATION_WAIT_MS * 3);
   });
 
   it.each([

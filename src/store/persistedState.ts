@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { supportedLocales } from '../i18n/locale';
 import { searchFiltersSchema, userFiltersSchema } from './slices/listPageFilters';
 import { storedNotificationsSchema, topicSubscriptionsSchema } from './slices/notifications';
-import { searchResultEntrySchema } from './slices/searchHistory';
+import { MAX_SEARCH_RESULTS_HISTORY, searchResultEntrySchema } from './slices/searchHistory';
 import { listOf, storedDateSchema } from './schemas';
 import type { StoreState } from './types';
 
@@ -62,7 +62,8 @@ const persistedKeySchemas: { readonly [Key in PersistedKey]: z.ZodType<StoreStat
   showLastChanceConcerts: z.boolean(),
   showOnlyEntireConcerts: z.boolean(),
   userFilters: userFiltersSchema,
-  searchResults: listOf(searchResultEntrySchema),
+  // A stored list longer than the history keeps is cut to its newest entries.
+  searchResults: listOf(searchResultEntrySchema, MAX_SEARCH_RESULTS_HISTORY),
   drupalId: nullableText,
   firstName: nullableText,
   lastName: nullableText,

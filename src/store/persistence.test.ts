@@ -249,6 +249,23 @@ describe('restore', () => {
     ).toEqual(['m1', 'm2']);
   });
 
+  it('restores a search history no longer than the history keeps, newest first', () => {
+    const entry = (index: number) => ({
+      searchText: `s${index}`,
+      resultsNb: 1,
+      searchDate: '2024-01-02T10:00:00.000Z',
+    });
+    const storage = createMemoryStorage({
+      [STORE_DOCUMENT_NAME]: documentText({
+        searchResults: ['x', ...Array.from({ length: 20_000 }, (_, index) => entry(index))],
+      }),
+    });
+    const texts = restart(storage)
+      .getState()
+      .searchResults.map(({ searchText }) => searchText);
+    expect(texts).toEqual(Array.from({ length: 10 }, (_, index) => `s${index}`));
+  });
+
   it('starts from the initial state when the storage cannot be read', () => {
     const storage = createMemoryStorage();
     storage.getItem = () => {

@@ -10,13 +10,17 @@ export const storedDateSchema: z.ZodType<StoredDate> = z.union([
 
 /**
  * A stored list whose entries are checked one by one: an entry of an unknown shape is dropped
- * and the valid ones are kept, so one bad record never costs the whole list.
+ * and the valid ones are kept, so one bad record never costs the whole list; past `max` valid
+ * entries the rest is left unread.
  */
-export function listOf<Item>(item: z.ZodType<Item>): z.ZodType<Item[]> {
-  return z.array(z.unknown()).transform((entries) =>
-    entries.flatMap((entry) => {
+export function listOf<Item>(item: z.ZodType<Item>, max = Infinity): z.ZodType<Item[]> {
+  return z.array(z.unknown()).transform((entries) => {
+    const kept: Item[] = [];
+    for (const entry of entries) {
+      if (kept.length >= max) break;
       const parsed = item.safeParse(entry);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
+      if (parsed.success) kept.push(parsed.data);
+    }
+    return kept;
+  });
 }

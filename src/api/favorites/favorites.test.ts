@@ -254,22 +254,32 @@ describe('favorites requests', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('fails the add when the push token cannot be had, and sends nothing', async () => {
-    const fresh = await startApiAgainstFake({ PUSH_SERVICE_URL: push.urls.push });
-    try {
-      push.services.push.setSwitch({ match: '^/v1/registrations', mode: 'status', status: 503 });
-      fresh.useStore.setState({ secutixId: 'C-1001' });
-      await expect(
-        fresh.api.queries.favorites
+  it.each([
+    ['is refused', { mode: 'status', status: 503 }],
+    ['is slower than the add waits for it', { mode: 'slow', delayMs: 4000 }],
+  ] as const)(
+    'adds the favorite without a push token when the token request %s',
+    async (_case, fakeSwitch) => {
+      const fresh = await startApiAgainstFake({ PUSH_SERVICE_URL: push.urls.push });
+      try {
+        push.services.push.setSwitch({ match: '^/v1/registrations', ...fakeSwitch });
+        fresh.useStore.setState({ secutixId: 'C-1001' });
+        await fresh.api.queries.favorites
           .addMedia()
-          .mutationFn?.({ id: '1201457', mediaType: MediaType.VIDEO }, CONTEXT),
-      ).rejects.toThrow();
-      expect(fresh.fake.services.orvane.log().filter(({ method }) => method === 'POST')).toEqual(
-        [],
-      );
-    } finally {
-      push.services.push.reset();
-      await fresh.close();
-    }
-  });
+          .mutationFn?.({ id: '1201457', mediaType: MediaType.VIDEO }, CONTEXT);
+        const posts = fresh.fake.services.orvane
+          .log()
+          .filter(({ method, path }) => method === 'POST' && path.includes('favorites'));
+        // The last one: the first goes before the back-end login, and is sent again after it.
+        expect(Object.keys(JSON.parse(posts[posts.length - 1].body) as object)).toEqual([
+          'contact',
+          'date',
+          'video',
+        ]);
+      } finally {
+        push.services.push.reset();
+        await fresh.close();
+      }
+    },
+  );
 });

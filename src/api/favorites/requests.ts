@@ -1,6 +1,7 @@
 import { MediaType } from '../../constants';
 import { push } from '../../services/push';
 import { useStore } from '../../store';
+import { withTimeLimit } from '../../utils/timeLimit';
 import { orvaneClient } from '../clients';
 import { pathSegment, queryValue, withQuery } from '../http/address';
 import { serializeFavoritesResponse } from './serializeFavoritesResponse';
@@ -39,12 +40,20 @@ export async function getFavorites(contactId: string): Promise<FavoriteRecord[]>
   return serializeFavoritesResponse(await orvaneClient.get(path, { headers: LINKED_DATA }).json());
 }
 
+/**
+ * How long an addition waits for the device's push token. The token only lets the back end tell
+ * the device about the favorite later: without one within this time the favorite is added
+ * without it, rather than failing the user's press.
+ */
+export const FAVORITE_TOKEN_WAIT_MS = 2000;
+
 /** The members every addition carries besides its media reference. */
 async function additionMembers() {
   const contact = contactReference(storedContactId());
   const date = new Date().toISOString();
-  // The back end tells the device when a favorite becomes available, by its push token.
-  const token = await push.getToken();
+  const token = await withTimeLimit(push.getToken(), FAVORITE_TOKEN_WAIT_MS, 'push token').catch(
+    () => undefined,
+  );
   return { contact, date, token };
 }
 

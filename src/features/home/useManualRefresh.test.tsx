@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, onlineManager, useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -144,6 +144,25 @@ describe('useManualRefresh', () => {
     home.pull();
     expect(home.isRefreshing()).toBe(false);
     expect(home.shownFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the indicator of a pull made offline until the held fetches have run', async () => {
+    const home = setUp({ withShownHomeQuery: true });
+    act(() => onlineManager.setOnline(false));
+    try {
+      jest.setSystemTime(at(11));
+      home.pull();
+      expect(home.isRefreshing()).toBe(true);
+      expect(home.shownFetch).not.toHaveBeenCalled();
+
+      await act(async () => onlineManager.setOnline(true));
+      expect(home.shownFetch).toHaveBeenCalledTimes(1);
+      expect(home.isRefreshing()).toBe(true);
+      await home.answer('second');
+      expect(home.isRefreshing()).toBe(false);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   it('does not leave the indicator on when nothing shown has to be fetched again', () => {

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MANUAL_REFRESH_DELAY_MINUTES, queries } from '../../api';
@@ -38,6 +38,17 @@ export function manualRefreshReducer(
 }
 
 /**
+ * The home entries that are fetching, or held until the connection comes back: a refresh
+ * pulled offline is not over until its held fetches have run.
+ */
+function runningCount(client: QueryClient): number {
+  return client
+    .getQueryCache()
+    .findAll({ queryKey: queries.home.all() })
+    .filter(({ state }) => state.fetchStatus !== 'idle').length;
+}
+
+/**
  * The home list's pull-to-refresh: whether its indicator shows, and the pull handler. The
  * indicator goes once no home query is fetching any more.
  */
@@ -56,7 +67,7 @@ export function useManualRefresh(): [isRefreshing: boolean, onRefresh: () => voi
 
   useEffect(() => {
     // The home prefix of the language shown now, read at each change.
-    const fetchingCount = () => client.isFetching({ queryKey: queries.home.all() });
+    const fetchingCount = () => runningCount(client);
     let fetching = fetchingCount();
     return client.getQueryCache().subscribe(() => {
       const count = fetchingCount();
@@ -73,7 +84,7 @@ export function useManualRefresh(): [isRefreshing: boolean, onRefresh: () => voi
       refresh: () => void client.invalidateQueries({ queryKey: prefix }),
     });
     // With nothing on screen to fetch again the count never moves: the indicator must not stay.
-    if (client.isFetching({ queryKey: prefix }) === 0) apply({ type: 'stopRefresh' });
+    if (runningCount(client) === 0) apply({ type: 'stopRefresh' });
   }, [client, apply]);
 
   return [state.isRefreshing, onRefresh];

@@ -241,6 +241,25 @@ describe('deliveries', () => {
   });
 });
 
+describe('the stream and the token', () => {
+  it.each([
+    ['a stream that fails on the service side', 500, true],
+    ['a stream the service refuses (unknown token)', 401, false],
+  ])('%s: the token is kept only when the service did not refuse it', async (_, status, isKept) => {
+    const { client, tokenStore } = makeClient();
+    const token = await client.getToken();
+    await switchFake(pushUrl, { match: '^/v1/stream', mode: 'status', status, times: 1 });
+    client.onMessage(() => undefined);
+    // The stream comes back on its own, with the token the device holds by then.
+    const [device] = await waitUntil(
+      () => pushDevices(pushUrl),
+      (devices) => devices.some(({ isConnected }) => isConnected),
+    ).then((devices) => devices.filter(({ isConnected }) => isConnected));
+    expect(tokenStore.get() === token).toBe(isKept);
+    expect(device.token).toBe(tokenStore.get());
+  });
+});
+
 describe('EventStreamParser', () => {
   it.each([
     ['one event', ['data: {"a":1}\n\n'], ['{"a":1}']],

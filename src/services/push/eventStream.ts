@@ -55,30 +55,7 @@ export class EventStreamParser {
   }
 }
 
-/** The browser's own EventSource; a service refusal shows as a stream closed for good. */
-export const openEventSourceStream: OpenStream = (url, handlers) => {
-  const source = new EventSource(url);
-  let isClosed = false;
-  source.onopen = () => handlers.onOpen();
-  source.onmessage = (event: MessageEvent<unknown>) => {
-    if (typeof event.data === 'string') handlers.onData(event.data);
-  };
-  source.onerror = () => {
-    if (isClosed) return;
-    isClosed = true;
-    const refused = source.readyState === EventSource.CLOSED;
-    source.close();
-    handlers.onError({ refused });
-  };
-  return {
-    close: () => {
-      isClosed = true;
-      source.close();
-    },
-  };
-};
-
-/** A stream read through fetch's body reader, where EventSource is missing (Node, tests). */
+/** A stream read through fetch's body reader (browsers, Node and tests). */
 export const openFetchStream: OpenStream = (url, handlers) => {
   const controller = new AbortController();
   let isClosed = false;

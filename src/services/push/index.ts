@@ -3,7 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { Env } from '../../env';
 import { createClientStorage } from '../../store/clientStorage';
 import { createPushService } from './createPushService';
-import { openEventSourceStream, openFetchStream } from './eventStream';
+import { openFetchStream } from './eventStream';
 import { createStoredToken } from './tokenStore';
 import type { PushMessagingService } from './types';
 
@@ -12,10 +12,11 @@ export type { MessageHandler, PushMessagingService, RemoteMessage, Unsubscribe }
 /** Its own key-value instance, so the app's state document never holds the device token. */
 export const PUSH_STORAGE_ID = 'vtPush';
 
-// Web and tests: the push service's stream over EventSource where the platform has it.
+// Web and tests: the push service's stream read through fetch, which, unlike EventSource, tells
+// the service's refusal (its status) from a stream closed by the page going away.
 export const push: PushMessagingService = createPushService({
   baseUrl: Env.PUSH_SERVICE_URL,
-  openStream: typeof EventSource === 'function' ? openEventSourceStream : openFetchStream,
+  openStream: openFetchStream,
   tokenStore: createStoredToken(
     createClientStorage(createMMKV({ id: PUSH_STORAGE_ID })),
     'registrationToken',
