@@ -24,13 +24,20 @@ jest.mock('@/env', () => ({
 // Pages of 10 episodes of one collection, served by the back end's paging rule.
 const mockPageRequests: number[] = [];
 let mockTotal = 0;
+// Requests that fail while set, as a back end that is down would.
+const mockFailing = new Set<'episodes' | 'subCollection'>();
 jest.mock('@/api/listPage/requests', () => {
   const actual = jest.requireActual('@/api/listPage/requests');
   const factories = jest.requireActual('@fixtures/factories');
   return {
     ...actual,
+    getPodcastSubCollectionById: async (id: number) => {
+      if (mockFailing.has('subCollection')) throw new Error('down');
+      return { id, title: `Saison ${id}`, countPublishedPodcasts: 1 };
+    },
     getPodcastsByCollectionIdInfinite: () => async (page: number) => {
       mockPageRequests.push(page);
+      if (mockFailing.has('episodes')) throw new Error('down');
       const first = (page - 1) * 10;
       const count = Math.max(0, Math.min(10, mockTotal - first));
       const results = Array.from({ length: count }, (_, index) =>
@@ -124,6 +131,7 @@ beforeEach(() => {
   mockFlags.clear();
   mockPageRequests.length = 0;
   mockTotal = 0;
+  mockFailing.clear();
 });
 
 describe('PodcastSeriesListPageScreen', () => {
@@ -197,17 +205,31 @@ describe('PodcastSeriesListPageScreen', () => {
     expect(answer?.pages.map((page) => page.results.length)).toEqual([10, 10, 5]);
   });
 
-  it('leaves the screen empty when the episodes cannot be loaded', async () => {
+  it('keeps the series header when the episodes cannot be loaded, and asks again on "Try again"', async () => {
     const podcastSeries = series({ id: 'collection_bad' });
-    const queryClient = createTestQueryClient();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await queryClient
-      .prefetchInfiniteQuery({
-        ...queries.listPage.podcastsByCollectionInfinite(podcastSeries.collectionId),
-        queryFn: () => Promise.reject(new Error('down')),
-      })
-      .catch(() => undefined);
+    mockFailing.add('episodes');
+    mockTotal = 3;
+    renderPodcastSeriesPage(podcastSeries, createTestQueryClient());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByTestId('podcastSeries.header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('podcastSeries.list')).toBeNull();
+
+    mockFailing.clear();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('podcastSeries.list', HIDDEN)).toBeTruthy();
+  });
+
+  it('lets a sub-collection heading that cannot be loaded fail alone', async () => {
+    const podcastSeries = series({ count_i: 12 });
+    const queryClient = seed(podcastSeries, records);
+    queryClient.removeQueries({ queryKey: queries.listPage.podcastSubCollection(702).queryKey });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailing.add('subCollection');
     renderPodcastSeriesPage(podcastSeries, queryClient);
-    await waitFor(() => expect(screen.queryByTestId('podcastSeries.list')).toBeNull());
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByText('12 EPISODES')).toBeOnTheScreen();
+    expect(screen.getByText('SAISON 1 - 1 EPISODE')).toBeOnTheScreen();
+    expect(screen.getByTestId('podcastSeries.header')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,74 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startApiAgainstFake, type ApiAgainstFake } from '@/api/testing';
+import { createTestQueryClient, renderWithKit } from '@/components/layout/testing';
+import { Text } from '@/theme';
+import { QuietBoundary } from './QuietBoundary';
+
+let env: ApiAgainstFake;
+beforeAll(async () => {
+  env = await startApiAgainstFake();
+});
+afterAll(() => env.close());
+beforeEach(() => {
+  env.fake.services.drupal.reset();
+  // React reports every caught render error on the console; the fallback is what matters here.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MENU_PATH = 'menu_link_content/vuri-va-vovi';
+const menuRequests = () =>
+  env.fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
+const failMenu = (times: number) =>
+  env.fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
+
+function MenuLinks() {
+  useSuspenseQuery(env.api.queries.menu.entries());
+  return <Text>Menu links</Text>;
+}
+
+/** A block of a page, beside another that does not depend on it. */
+function Page({ search = '' }: { search?: string }) {
+  return (
+    <>
+      <Text>Page header</Text>
+      <QuietBoundary resetKeys={[search]}>
+        <MenuLinks />
+      </QuietBoundary>
+    </>
+  );
+}
+
+describe('QuietBoundary', () => {
+  it('lets the failed block alone give way to a retry button, which asks again', async () => {
+    failMenu(1);
+    renderWithKit(<Page />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Menu links')).toBeTruthy();
+    expect(screen.getByText('Page header')).toBeTruthy();
+    expect(menuRequests()).toBe(2);
+  });
+
+  it('asks again when drawn anew, although the cache still holds the failure', async () => {
+    const queryClient = createTestQueryClient();
+    failMenu(1);
+    await queryClient.prefetchQuery(env.api.queries.menu.entries());
+    expect(queryClient.getQueryState(env.api.queries.menu.entries().queryKey)?.status).toBe(
+      'error',
+    );
+
+    renderWithKit(<Page />, { queryClient });
+    expect(await screen.findByText('Menu links')).toBeTruthy();
+    expect(menuRequests()).toBe(2);
+  });
+
+  it('asks again once failed when its reset keys change (another search)', async () => {
+    failMenu(1);
+    const view = renderWithKit(<Page search="bach" />);
+    expect(await screen.findByTestId('quiet.fallback')).toBeTruthy();
+    view.rerender(<Page search="mozart" />);
+    expect(await screen.findByText('Menu links')).toBeTruthy();
+  });
+});
