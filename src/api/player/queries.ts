@@ -4,6 +4,12 @@ import { getLocale } from '../../i18n';
 import { Audio, Video } from '../../models';
 import { selectMediaFromSearchResponse } from '../../selectors';
 import { readableBy } from '../readableAnswer';
+import {
+  extractsAnswerSchema,
+  liveAnswerSchema,
+  podcastAnswerSchema,
+  vodAnswerSchema,
+} from './answerSchemas';
 import { FRESH_ONE_DAY, FRESH_ONE_WEEK, NEVER_STALE, STALE_AT_ONCE } from '../staleTimes';
 import { liveConfigRefetchInterval } from './liveRefetch';
 import {
@@ -22,6 +28,12 @@ const all = () => [ROOT, getLocale()] as const;
 
 type PlayerMedia = Video | Audio;
 
+// The configurations are read as the player reads them: a full replay when `files` is there.
+const readLiveConfig = (answer: unknown) => liveAnswerSchema.parse(answer);
+const readPodcastConfig = (answer: unknown) => podcastAnswerSchema.parse(answer);
+const readVodConfig = (answer: unknown) =>
+  vodAnswerSchema.parse(answer).files ? undefined : extractsAnswerSchema.parse(answer);
+
 /** The id of an episode's series, when the record gave the series as an object. */
 function seriesId(episode: Audio): string | number | undefined {
   const { series } = episode;
@@ -35,7 +47,10 @@ export const player = {
   liveConfig: (media: PlayerMedia) =>
     queryOptions({
       queryKey: [...all(), 'live', media.mediaType, media.id] as const,
-      queryFn: () => (media instanceof Video && !media.isReplay ? getLiveConfig(media.id) : null),
+      queryFn: () =>
+        media instanceof Video && !media.isReplay
+          ? getLiveConfig(media.id).then(readableBy(readLiveConfig))
+          : null,
       staleTime: STALE_AT_ONCE,
       refetchInterval: (query) => liveConfigRefetchInterval(query.state.data),
       // Each answer is a new value, so the views re-read the live status at every refetch.
@@ -55,7 +70,10 @@ export const player = {
   podcastConfig: (media: PlayerMedia) =>
     queryOptions({
       queryKey: [...all(), 'podcast', media.mediaType, media.id] as const,
-      queryFn: () => (media instanceof Audio ? getPodcastConfig(media.id) : null),
+      queryFn: () =>
+        media instanceof Audio
+          ? getPodcastConfig(media.id).then(readableBy(readPodcastConfig))
+          : null,
       staleTime: FRESH_ONE_DAY,
     }),
   subtitles: (address: string | null | undefined) =>
@@ -80,7 +98,10 @@ export const player = {
   vodConfig: (media: PlayerMedia) =>
     queryOptions({
       queryKey: [...all(), 'vod', media.mediaType, media.id] as const,
-      queryFn: () => (media instanceof Video && media.isReplay ? getVODConfig(media.id) : null),
+      queryFn: () =>
+        media instanceof Video && media.isReplay
+          ? getVODConfig(media.id).then(readableBy(readVodConfig))
+          : null,
       staleTime: FRESH_ONE_DAY,
     }),
 };

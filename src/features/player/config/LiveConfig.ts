@@ -1,5 +1,5 @@
 import { dateLibrary, getLocale } from '@/i18n';
-import type { LiveAnswer, LiveMessageKey, LiveMessages } from './answerSchemas';
+import type { LiveAnswer, LiveMessageKey, LiveMessages } from '@/api/player/answerSchemas';
 import { presentText } from './presentText';
 import { LiveStatus } from './LiveStatus';
 import { VideoConfig, type PlayerSource } from './VideoConfig';

@@ -1,4 +1,4 @@
-import type { PodcastAnswer } from './answerSchemas';
+import type { PodcastAnswer } from '@/api/player/answerSchemas';
 import { presentText } from './presentText';
 import type { PlayerSource } from './VideoConfig';
 

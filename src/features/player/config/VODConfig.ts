@@ -1,4 +1,4 @@
-import type { VodAnswer } from './answerSchemas';
+import type { VodAnswer } from '@/api/player/answerSchemas';
 import { presentText } from './presentText';
 import { VideoConfig, type PlayerSource } from './VideoConfig';
 

@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { dateLibrary } from '@/i18n';
 import { presentText } from './presentText';
-import { timeStringToSeconds } from './timeText';
+import { timeStringToSeconds } from '@/utils/timeText';
 
 /** What the system's media notification shows. */
 export type PlayerMetadata = { title?: string; imageUri?: string };

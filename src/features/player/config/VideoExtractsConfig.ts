@@ -1,6 +1,6 @@
-import type { ExtractsAnswer } from './answerSchemas';
+import type { ExtractsAnswer } from '@/api/player/answerSchemas';
 import { presentText } from './presentText';
-import { timeStringToSeconds } from './timeText';
+import { timeStringToSeconds } from '@/utils/timeText';
 import { VideoConfig, type PlayerMetadata } from './VideoConfig';
 
 /** A chapter on the concert timeline and the part of it that its excerpt covers, in seconds. */

@@ -20,4 +20,4 @@ export {
   secondsToTimeString,
   timeStringToSeconds,
   TIME_TEXT_PLACEHOLDER,
-} from './timeText';
+} from '@/utils/timeText';

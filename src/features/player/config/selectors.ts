@@ -5,10 +5,10 @@ import {
   liveAnswerSchema,
   podcastAnswerSchema,
   vodAnswerSchema,
-} from './answerSchemas';
+} from '@/api/player/answerSchemas';
 import { LiveConfig } from './LiveConfig';
 import { PodcastConfig } from './PodcastConfig';
-import { timeStringToSeconds } from './timeText';
+import { timeStringToSeconds } from '@/utils/timeText';
 import { VideoExtractsConfig } from './VideoExtractsConfig';
 import { VODConfig } from './VODConfig';
 

@@ -1,5 +1,5 @@
 import { selectVodConfig } from '../config/selectors';
-import { secondsToTimeString } from '../config/timeText';
+import { secondsToTimeString } from '@/utils/timeText';
 import { VideoExtractsConfig } from '../config/VideoExtractsConfig';
 
 /** A chapter as [start, end, excerpt start, excerpt end], seconds on the concert timeline. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isTimeString } from './timeText';
+import { isTimeString } from '../../utils/timeText';
 
 // Only the fields the configurations read are checked; anything else in an answer is let through.
 
