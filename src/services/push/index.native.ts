@@ -16,9 +16,6 @@ import type { MessageHandler, PushMessagingService, RemoteMessage } from './type
 
 export type { MessageHandler, PushMessagingService, RemoteMessage, Unsubscribe } from './types';
 
-/** Kept for the web build's token store; the phone's token lives with Firebase. */
-export const PUSH_STORAGE_ID = 'vtPush';
-
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The SDK's message in the app's shape; the payload itself is checked where it is read. */
