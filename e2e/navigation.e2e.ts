@@ -37,7 +37,7 @@ const storedState = {
   }),
 };
 
-const homeTab = (page: Page) => page.getByRole('button', { name: 'Home, tab 1 of 5' });
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home, tab 1 of 5' });
 // Whatever the details screen draws first: its waiting state or its media card.
 const details = (page: Page) => page.getByTestId(/^mediaDetails\./).first();
 const path = (page: Page) => new URL(page.url()).pathname;

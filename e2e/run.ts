@@ -22,8 +22,11 @@ async function main(): Promise<number> {
 
   const fake = await startFakeServices({ ports: E2E_FAKE_PORTS });
   const app = await serveStatic(distDir, E2E_APP_PORT);
+  // Words given on the command line pick the files whose names hold one of them.
+  const picked = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => picked.length === 0 || picked.some((word) => name.includes(word)))
     .map((name) => join(__dirname, name));
   try {
     return await new Promise<number>((resolve) => {

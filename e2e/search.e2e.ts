@@ -34,7 +34,7 @@ describe('search', () => {
   it('searches from the search tab, keeps the search and reruns it', async () => {
     const { page, close } = await openApp({ storage: storedState() });
     try {
-      const searchTab = page.getByRole('button', { name: 'Search, tab 3 of 5', exact: true });
+      const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
       await searchTab.waitFor();
       await dismissConsent(page);
       await searchTab.click();

@@ -16,7 +16,7 @@ const storedState = (secutixId: string | null = null) => ({
   'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true, secutixId }, version: 0 }),
 });
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Agrees to the cookie notice, which a new visitor gets a moment after the start. */

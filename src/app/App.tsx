@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import * as NavigationBar from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureReanimatedLogger } from 'react-native-reanimated';
@@ -21,6 +21,7 @@ import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { ConsentNotice } from '../services/consent/ConsentNotice';
 import { StyleProvider } from '../theme';
 import { DataPrefetch } from './DataPrefetch';
+import { keepHiddenContentOutOfTabOrder } from './hiddenContentFocus';
 import { useAppFontsReady } from './fonts';
 
 // Held until the start-up prefetch releases it.
@@ -53,6 +54,7 @@ export function App({ client = queryClient }: AppProps) {
   useRemoteNotifications();
   useTopicSubscriptions();
   usePianoAnalyticsGlobalProperties();
+  useEffect(() => keepHiddenContentOutOfTabOrder(), []);
   return (
     <LocaleProvider>
       <QueryClientProvider client={client}>

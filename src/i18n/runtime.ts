@@ -2,6 +2,7 @@ import { i18n } from '@lingui/core';
 
 import { catalogues } from './catalogues';
 import { dateLibrary } from './dateLibrary';
+import { setDocumentLanguage } from './documentLanguage';
 import { installIntlFallbacks } from './intlFallbacks';
 import { defaultLocale, isLocale, type Locale } from './locale';
 
@@ -16,6 +17,7 @@ export function activateLocale(locale: Locale): void {
   i18n.load({ en: catalogues.en, fr: catalogues.fr });
   dateLibrary.locale(locale);
   i18n.activate(locale);
+  setDocumentLanguage(locale);
 }
 
 /** The language the message runtime currently speaks. */

@@ -3,7 +3,8 @@ import {
   useNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLingui } from '@lingui/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { push } from '../services/push';
 import { useTheme } from '../theme';
@@ -11,7 +12,11 @@ import { subscribeToAppLinks } from './appLinkSource';
 import { followAppLink } from './followAppLink';
 import { linkFromOpenedNotification, resolveInitialLink } from './initialLink';
 import { createLinkingOptions, getStateFromAppLink } from './linking';
+import { setDocumentTitle } from './documentTitle';
+import { documentTitleOf } from './routeTitles';
 import type { RootStackParamList } from './types';
+
+const DOCUMENT_TITLE = { enabled: false };
 
 type Start = { initialState: InitialState | undefined };
 
@@ -23,6 +28,17 @@ export function Navigation({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const linking = useMemo(() => createLinkingOptions(), []);
+  // `_` changes with the language, so the title follows it.
+  const { _ } = useLingui();
+  // Set here on every change of state: the container's own title hook waits for a change of
+  // options, which moving between screens without titles never makes.
+  const updateDocumentTitle = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const route = navigationRef.getCurrentRoute();
+    const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+    setDocumentTitle(documentTitleOf(_, options?.title, route?.name ?? ''));
+  }, [_, navigationRef]);
+  useEffect(updateDocumentTitle, [updateDocumentTitle]);
   const [start, setStart] = useState<Start | null>(null);
   // A link that arrives before the container is ready is followed once it is.
   const pendingLink = useRef<string | null>(null);
@@ -54,6 +70,7 @@ export function Navigation({ children }: { children: ReactNode }) {
   }, [navigationRef]);
 
   const onReady = () => {
+    updateDocumentTitle();
     const link = pendingLink.current;
     pendingLink.current = null;
     if (link) followAppLink(navigationRef, link);
@@ -65,6 +82,8 @@ export function Navigation({ children }: { children: ReactNode }) {
       ref={navigationRef}
       theme={theme.navigation.theme}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={updateDocumentTitle}
       initialState={start.initialState}
       onReady={onReady}
     >

@@ -8,6 +8,10 @@ const alpha = (color: string, opacity: number): string => hexToRGBA(color, opaci
 
 const MIN_TOUCH_SIZE = 48;
 
+// The switches' "on" track: brandeisBlue darkened just enough for their small white "on" text
+// to reach a contrast of 4.5:1 (brandeisBlue itself gives 4.45).
+const SWITCH_ON_TRACK = '#006CF8';
+
 const fonts = {
   sourceSansPro: {
     regular: 'SourceSansPro-Regular',
@@ -294,7 +298,7 @@ export const darkTheme = {
       thumbColor: palette.white,
       iconColor: { disabled: palette.outerSpace, enabled: palette.brandeisBlue },
       labelColor: { disabled: alpha(palette.white, 0.7), enabled: palette.white },
-      trackColor: { disabled: palette.outerSpace, enabled: palette.brandeisBlue },
+      trackColor: { disabled: palette.outerSpace, enabled: SWITCH_ON_TRACK },
     },
     subtitles: {
       containerBackgroundColor: alpha(palette.black, 0.2),
@@ -304,7 +308,7 @@ export const darkTheme = {
     switchListItem: {
       borderColor: palette.policeBlue,
       thumbColor: palette.white,
-      trackColor: { disabled: palette.outerSpace, enabled: palette.brandeisBlue },
+      trackColor: { disabled: palette.outerSpace, enabled: SWITCH_ON_TRACK },
     },
     zoomsCover: {
       background: {

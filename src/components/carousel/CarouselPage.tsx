@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CarouselPageProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One page of a carousel; the screen reader hears pages through the carousel's own label. */
+// Phones read the pages through the carousel's own label; on the web the current page is read
+// and reached as it is (the engine hides the others).
+const IS_HIDDEN = Platform.OS !== 'web';
+
+/** One page of a carousel. */
 export function CarouselPage({ children, style }: CarouselPageProps) {
   return (
-    <View aria-hidden style={[styles.page, style]}>
+    <View aria-hidden={IS_HIDDEN} style={[styles.page, style]}>
       {children}
     </View>
   );

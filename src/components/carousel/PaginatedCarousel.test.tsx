@@ -165,6 +165,8 @@ describe('PaginatedCarousel', () => {
       ['Concert 3, Paris', { queue: true }],
     ]);
     expect(carousel()).toHaveAccessibleName('Carousel, Highlight. Page 3 of 5. Concert 3, Paris');
+    // An adjustable element says where it stands.
+    expect(carousel()).toHaveAccessibilityValue({ min: 1, max: 5, now: 3 });
     expect(counter()).toHaveTextContent('3 / 5');
   });
 

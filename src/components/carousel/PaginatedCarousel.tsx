@@ -1,6 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   View,
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
@@ -60,6 +61,20 @@ export const useCarouselStyles = makeStyles(({ spacing }) => ({
   column: { gap: spacing.space20 },
   controls: { alignItems: 'center', marginVertical: spacing.space20 },
 }));
+
+// On the web a slider may not hold controls, and the current page and the navigator's buttons
+// are reached there one by one: the carousel is a labelled group. Phones keep one adjustable
+// element, with the page as its value.
+function carouselRole(index: number, count: number) {
+  if (Platform.OS === 'web') {
+    return { role: 'group', 'aria-roledescription': 'carousel' } as const;
+  }
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityValue: { min: 1, max: count, now: index + 1 },
+  } as const;
+}
 
 function labelOf(actions: readonly AccessibilityActionInfo[] | undefined, name: string) {
   return actions?.find((action) => action.name === name)?.label;
@@ -138,8 +153,7 @@ export function PaginatedCarousel<T extends CarouselItem>({
         data={data}
         loop={loop && count > 1}
         style={carouselContainerStyle}
-        accessible
-        accessibilityRole="adjustable"
+        {...carouselRole(index, count)}
         aria-label={spokenLabel}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={handleAccessibilityAction}

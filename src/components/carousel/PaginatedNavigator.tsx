@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { makeStyles, Text, useTheme } from '../../theme';
 import { hexToRGBA } from '../../utils';
@@ -41,8 +41,11 @@ export const usePaginatedNavigatorStyles = makeStyles(({ components, spacing }) 
   counter: { paddingVertical: spacing.space20 },
 }));
 
-/** Previous button, "current / total", next button; hidden from the screen reader, whose
- * adjust gestures turn the pages instead. */
+// On phones the screen reader's adjust gestures turn the pages instead; the web has no such
+// gesture, so its buttons are the way.
+const IS_HIDDEN = Platform.OS !== 'web';
+
+/** Previous button, "current / total", next button. */
 export function PaginatedNavigator({
   colorScheme = 'light',
   currentPage,
@@ -68,7 +71,7 @@ export function PaginatedNavigator({
   ];
 
   return (
-    <View aria-hidden style={styles.row}>
+    <View aria-hidden={IS_HIDDEN} style={styles.row}>
       <IconButton
         name="previous"
         height={ICON_HEIGHT}

@@ -92,8 +92,9 @@ describe('Switch drawing', () => {
     expect(animated('on').opacity).toBe(1);
     advance(320);
     expect(animated('track')).toMatchObject({
-      backgroundColor: 'rgba(0, 111, 255, 1)',
-      borderColor: expect.stringMatching(/^rgba\(0, 111, 255, 0\.7\d*\)$/),
+      // Dark enough for the white "on" text (4.5:1).
+      backgroundColor: 'rgba(0, 108, 248, 1)',
+      borderColor: expect.stringMatching(/^rgba\(0, 108, 248, 0\.7\d*\)$/),
     });
   });
 

@@ -84,9 +84,9 @@ export function Switch({
 }: SwitchProps) {
   const styles = useStyles();
   const { palette } = useTheme().colors;
-  const { iconColor } = useTheme().components.soundOnlySwitch;
+  const { iconColor, trackColor } = useTheme().components.soundOnlySwitch;
   const offColor = trackColors?.off ?? palette.outerSpace;
-  const onColor = trackColors?.on ?? palette.brandeisBlue;
+  const onColor = trackColors?.on ?? trackColor.enabled;
   const [offBorder, onBorder] = useMemo(
     () => [hexToRGBA(offColor, 0.75) ?? offColor, hexToRGBA(onColor, 0.75) ?? onColor],
     [offColor, onColor],

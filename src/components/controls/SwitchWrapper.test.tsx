@@ -29,7 +29,7 @@ describe('SwitchWrapper', () => {
     expect(platformSwitch.props).toMatchObject({
       value: false,
       thumbColor: '#FFFFFF',
-      trackColor: { false: '#404C57', true: '#006FFF' },
+      trackColor: { false: '#404C57', true: '#006CF8' },
     });
     fireEvent.press(screen.getByRole('switch', { name: 'News', checked: false }));
     expect(onValueChange).toHaveBeenCalledWith(true);

@@ -133,7 +133,9 @@ describe('TabBar', () => {
       expect(tabs.map((element) => element.props.accessibilityLabel)).toEqual(labels);
       expect(tabs[0]).toBeSelected();
       expect(tabs[1]).not.toBeSelected();
-      expect(tabs[1].props['aria-selected']).toBeUndefined();
+      // Every tab says whether it is the selected one, as tabs of a tab list do.
+      expect(tabs.map((element) => element.props.role)).toEqual(['tab', 'tab', 'tab']);
+      expect(screen.getByTestId('tabBar')).toHaveProp('role', 'navigation');
     },
   );
 

@@ -90,8 +90,9 @@ function Tab({
     <Button
       onPress={onPress}
       onLongPress={onLongPress}
+      role="tab"
       accessibilityLabel={options.tabBarAccessibilityLabel ?? textLabel}
-      accessibilityState={isFocused ? { selected: true } : undefined}
+      accessibilityState={{ selected: isFocused }}
       testID={options.tabBarButtonTestID}
       containerStyle={styles.tab}
     >
@@ -137,6 +138,7 @@ export function TabBar({ state, descriptors, navigation }: TabBarProps) {
         },
         focusedOptions.tabBarStyle,
       ]}
+      role="navigation"
       testID="tabBar"
     >
       <View style={styles.background}>{hasBackground ? background : null}</View>

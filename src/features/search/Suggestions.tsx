@@ -18,7 +18,7 @@ export function Suggestions() {
   return (
     <View role="list" testID="search.suggestions">
       {media.map((item) => (
-        <View key={item.id}>
+        <View key={item.id} role="listitem">
           <Separator />
           <MiniAudioVideoCard media={item} accessibilityLabel={item.a11yDescription} />
         </View>

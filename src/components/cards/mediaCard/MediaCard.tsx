@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useLingui } from '@lingui/react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { MediaType } from '@/constants';
 import type { MediaModel } from '@/models';
@@ -64,6 +64,11 @@ const useStyles = makeStyles((theme, runtime) => {
   };
 });
 
+const IS_WEB = Platform.OS === 'web';
+// On phones the card is one spoken element whose buttons are its accessibility actions. The web
+// has no such actions: there the card is a labelled group and its buttons are reached as they are.
+const ONE_SPOKEN_ELEMENT = IS_WEB ? ({ role: 'group' } as const) : { accessible: true };
+
 /** The large card of one media: image, action row, surtitle or live chip, title, countdown. */
 function MediaCardView({
   media,
@@ -125,8 +130,8 @@ function MediaCardView({
   );
 
   return (
-    <View {...viewProps} accessible style={[styles.outer, containerStyle]}>
-      <Card aria-hidden contentStyle={styles.cardContent}>
+    <View {...viewProps} {...ONE_SPOKEN_ELEMENT} style={[styles.outer, containerStyle]}>
+      <Card aria-hidden={!IS_WEB} accessible={!IS_WEB} contentStyle={styles.cardContent}>
         <Card.Cover
           containerStyle={isDetails ? styles.detailsCover : undefined}
           infoLabel={mediaInfoLabel}

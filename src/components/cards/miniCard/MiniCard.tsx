@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles } from '@/theme';
 import { FadingPressable } from '../card/FadingPressable';
@@ -37,7 +44,10 @@ function splitStyle(style: StyleProp<ViewStyle>): { box: ViewStyle; row: ViewSty
 
 const useStyles = makeStyles((theme) => ({
   row: { flexGrow: 1, flexDirection: 'row', gap: theme.spacing.space30 },
+  pressableRow: { flex: 1 },
 }));
+
+const isAction = (child: ReactNode) => isValidElement(child) && child.type === MiniCardAction;
 
 /**
  * The kit's compact horizontal card. With a press action and a spoken label it is one button;
@@ -57,6 +67,24 @@ function MiniCardRoot({
       {children}
     </View>
   );
+  // The web has no accessibility actions: a button of the card's own sits beside the card's
+  // button there, never inside it.
+  const actions = Children.toArray(children).filter(isAction);
+  if (Platform.OS === 'web' && onPress && accessibilityLabel && actions.length > 0) {
+    return (
+      <View {...viewProps} style={[box, styles.row, row]}>
+        <FadingPressable
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          role="button"
+          style={[styles.row, row, styles.pressableRow]}
+        >
+          {Children.toArray(children).filter((child) => !isAction(child))}
+        </FadingPressable>
+        {actions}
+      </View>
+    );
+  }
   if (onPress && accessibilityLabel) {
     return (
       <FadingPressable

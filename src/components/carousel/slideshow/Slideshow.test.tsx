@@ -105,6 +105,7 @@ describe('SlideshowSkeleton', () => {
     renderWithKit(<SlideshowSkeleton />, { locale });
     const skeleton = screen.getByLabelText(label);
     expect(skeleton).toBeBusy();
+    expect(skeleton).toHaveProp('role', 'progressbar');
     expect(skeleton).toHaveStyle({ width: 390, height: 440, borderRadius: 16 });
   });
 });

@@ -30,6 +30,8 @@ export function SlideshowSkeleton() {
         backgroundColor={backgroundColor}
         foregroundColor={foregroundColor}
         accessible
+        // A labelled placeholder needs a role: it is a loading indicator.
+        role="progressbar"
         aria-label={t({ id: 'y4z/Q/', message: 'Highlights' })}
         aria-busy
         testID="slideshow.skeleton"

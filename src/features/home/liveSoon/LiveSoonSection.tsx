@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { queries } from '@/api';
 import { MiniLiveCard, Section, Separator } from '@/components';
@@ -17,6 +17,8 @@ const useStyles = makeStyles(({ spacing }) => ({
   list: { marginHorizontal: spacing.space30, paddingBottom: spacing.space30 },
 }));
 
+const IS_WEB = Platform.OS === 'web';
+
 /** The coming lives, earliest first; nothing at all when none is announced. */
 export function LiveSoonSection({ title, subtitle }: LiveSoonSectionProps) {
   const styles = useStyles();
@@ -30,11 +32,12 @@ export function LiveSoonSection({ title, subtitle }: LiveSoonSectionProps) {
     <Section colorScheme="style2" title={title} subtitle={subtitle} containerStyle={styles.section}>
       <View role="list" style={styles.list}>
         {videos.map((video) => (
-          // The row speaks for its card, which the screen reader skips.
+          // On phones the row speaks for its card, whose notice button is one of its actions; the
+          // web has no such actions, so there the card's button is reached as it is.
           <View
             key={video.id}
             role="listitem"
-            accessible
+            accessible={!IS_WEB}
             aria-label={video.a11yDescription}
             accessibilityActions={accessibilityActions}
             onAccessibilityAction={(event) =>
@@ -43,7 +46,7 @@ export function LiveSoonSection({ title, subtitle }: LiveSoonSectionProps) {
             testID="home.liveSoon.row"
           >
             <Separator />
-            <View aria-hidden>
+            <View aria-hidden={!IS_WEB}>
               <MiniLiveCard media={video} />
             </View>
           </View>

@@ -16,13 +16,11 @@ export function LatestOriginals({ media }: LatestOriginalsProps) {
   const styles = useStyles();
   return (
     <View role="list" style={styles.list}>
-      {onlyVideos(media).map((video, index) =>
-        index === 0 ? (
-          <MainOriginalCover key={index} media={video} />
-        ) : (
-          <MiniOriginalCard key={index} media={video} />
-        ),
-      )}
+      {onlyVideos(media).map((video, index) => (
+        <View key={index} role="listitem">
+          {index === 0 ? <MainOriginalCover media={video} /> : <MiniOriginalCard media={video} />}
+        </View>
+      ))}
     </View>
   );
 }

@@ -21,6 +21,8 @@ export function ReplaysCarouselSkeleton({ height, width }: ReplaysCarouselSkelet
   return (
     <View
       accessible
+      // A labelled placeholder needs a role: it is a loading indicator.
+      role="progressbar"
       aria-label={t({ id: 'stSmJN', message: 'Watch the replay' })}
       aria-busy
       style={[styles.box, { width, height }]}

@@ -31,13 +31,16 @@ export function LatestZooms() {
       {playlists.map((playlist, index) => (
         <PlaylistPrefetch key={`prefetch-${index}`} playlist={playlist} />
       ))}
-      {playlists.map((playlist, index) =>
-        index === 0 ? (
-          <MainZoomCover key={index} playlist={playlist} />
-        ) : (
-          <MiniZoomCard key={index} playlist={playlist} />
-        ),
-      )}
+      {playlists.map((playlist, index) => (
+        // A list holds list items: each card is one.
+        <View key={index} role="listitem">
+          {index === 0 ? (
+            <MainZoomCover playlist={playlist} />
+          ) : (
+            <MiniZoomCard playlist={playlist} />
+          )}
+        </View>
+      ))}
     </View>
   );
 }

@@ -28,6 +28,8 @@ export function LatestZoomsSkeleton() {
   return (
     <View
       accessible
+      // A labelled placeholder needs a role: it is a loading indicator.
+      role="progressbar"
       aria-label={t({ id: 'y4z/Q/', message: 'Highlights' })}
       aria-busy
       style={{ width, height: HEIGHT }}

@@ -96,6 +96,34 @@ describe('SeekBar', () => {
     expect(screen.getAllByTestId('player.seekBar.slider.mark')).toHaveLength(3);
   });
 
+  it('is a named slider that says its value, and steps by its adjust actions', async () => {
+    const { onSeek, onSliding } = renderBar({ currentTime: 754, duration: 770 });
+    await bar();
+    const slider = screen.getByRole('slider', { name: 'Playback' });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 770, now: 754, text: '00:12:34' });
+    expect(slider.props['aria-valuenow']).toBe(754);
+
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onSliding).toHaveBeenCalledTimes(1);
+    expect(onSeek).toHaveBeenLastCalledWith(744);
+    // The next step goes on from where the last one left the thumb.
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSeek).toHaveBeenLastCalledWith(764);
+    // Never past the end.
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSeek).toHaveBeenLastCalledWith(770);
+  });
+
+  it('is neither moved nor focusable during a live', async () => {
+    const { onSeek } = renderBar({ media: live(), config: m.configs.liveAt('during') });
+    await bar();
+    const slider = screen.getByRole('slider', { name: 'Playback' });
+    expect(slider.props.focusable).toBe(false);
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSeek).not.toHaveBeenCalled();
+  });
+
   it('marks nothing on a podcast', async () => {
     renderBar({ media: episode(), config: m.configs.podcast(), duration: 1440 });
     await bar();

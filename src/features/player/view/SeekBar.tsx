@@ -97,6 +97,8 @@ function SeekBarBody({ config, media, currentTime, duration, onSeek, onSliding }
         disabled={isLive}
         minimumTrackColor={isLive ? TRANSPARENT : undefined}
         thumbColor={isLive ? TRANSPARENT : undefined}
+        accessibilityLabel={t({ id: 'vQD+hN', message: 'Playback' })}
+        accessibilityValueText={isLive ? liveLabel : secondsToTimeString(shown)}
         testID="player.seekBar.slider"
       />
       <View style={styles.times}>

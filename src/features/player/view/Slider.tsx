@@ -1,5 +1,10 @@
 import { useMemo, useState } from 'react';
-import { View, type ColorValue, type LayoutChangeEvent } from 'react-native';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type ColorValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { makeStyles, useTheme } from '@/theme';
@@ -22,6 +27,10 @@ export type SliderProps = {
   maximumTrackColor?: ColorValue;
   thumbColor?: ColorValue;
   accessibilityLabel?: string;
+  /** How the value is read out, such as a time. */
+  accessibilityValueText?: string;
+  /** How far one arrow key or one swipe of the screen reader moves the value. */
+  step?: number;
   testID?: string;
 };
 
@@ -31,6 +40,11 @@ const MARK_SIZE = 8;
 const HIT_HEIGHT = 40;
 // A drag starts once the finger has moved this far along the track.
 const DRAG_DISTANCE = 4;
+const DEFAULT_STEP = 10;
+// Page Up and Page Down move this many steps at once.
+const PAGE_STEPS = 6;
+
+type KeyDown = { key: string; preventDefault: () => void };
 
 const useStyles = makeStyles(({ components }) => ({
   root: {
@@ -61,6 +75,30 @@ const useStyles = makeStyles(({ components }) => ({
 
 const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** The move a key asks for, or null for a key the slider leaves alone. */
+export function keyDelta(key: string, step: number, value: number, max: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return step;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return -step;
+    case 'PageUp':
+      return step * PAGE_STEPS;
+    case 'PageDown':
+      return -step * PAGE_STEPS;
+    case 'Home':
+      return -value;
+    case 'End':
+      return max - value;
+    default:
+      return null;
+  }
+}
+
 /** A horizontal slider from 0 to `maximumValue`, dragged or tapped along its track. */
 export function Slider({
   value,
@@ -75,6 +113,8 @@ export function Slider({
   maximumTrackColor,
   thumbColor,
   accessibilityLabel,
+  accessibilityValueText,
+  step = DEFAULT_STEP,
   testID = 'slider',
 }: SliderProps) {
   const styles = useStyles();
@@ -112,14 +152,46 @@ export function Slider({
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
 
+  // A keyboard step or a screen reader's adjust gesture is a whole move, started and completed.
+  const moveBy = (delta: number) => {
+    if (disabled) return;
+    const moved = clamp(value + delta, max);
+    onSlidingStart?.();
+    onValueChange?.(moved);
+    onSlidingComplete?.(moved);
+  };
+  const onKeyDown = (event: KeyDown) => {
+    const delta = keyDelta(event.key, step, value, max);
+    if (delta === null) return;
+    event.preventDefault();
+    moveBy(delta);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') moveBy(step);
+    else if (nativeEvent.actionName === 'decrement') moveBy(-step);
+  };
+  const now = Math.round(clamp(value, max));
+
   return (
     <GestureDetector gesture={gesture}>
       <View
         style={styles.root}
         onLayout={onLayout}
+        accessible
         role="slider"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(clamp(value, max)) }}
+        accessibilityValue={{ min: 0, max: Math.round(max), now, text: accessibilityValueText }}
+        // The web reads only the aria twins of the value.
+        aria-valuemin={0}
+        aria-valuemax={Math.round(max)}
+        aria-valuenow={now}
+        aria-valuetext={accessibilityValueText}
+        aria-disabled={disabled}
+        focusable={!disabled}
+        accessibilityActions={disabled ? undefined : ADJUST_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        // A web prop that the view types of React Native leave out.
+        {...({ onKeyDown } as object)}
         testID={testID}
       >
         <View style={[styles.track, { backgroundColor: maximumTrackColor ?? palette.outerSpace }]}>

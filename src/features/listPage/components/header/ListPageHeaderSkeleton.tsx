@@ -32,6 +32,8 @@ export function ListPageHeaderSkeleton() {
   return (
     <View
       accessible
+      // A labelled placeholder needs a role: it is a loading indicator.
+      role="progressbar"
       aria-busy
       aria-label={t({ id: '3lRTJY', message: 'Loading' })}
       style={styles.block}
