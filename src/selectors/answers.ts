@@ -76,3 +76,18 @@ export function uniqueBy<T>(items: readonly T[], keyOf: (item: T) => string): T[
     return true;
   });
 }
+
+/**
+ * Builds the models of one answer once. An answer is read twice, by its fetch before the cache
+ * keeps it and by the views that draw it; both get the same models, from the same cached answer.
+ */
+export function oncePerAnswer<Result>(select: (answer: unknown) => Result) {
+  const built = new WeakMap<object, Result>();
+  return (answer: unknown): Result => {
+    if (typeof answer !== 'object' || answer === null) return select(answer);
+    if (built.has(answer)) return built.get(answer) as Result;
+    const result = select(answer);
+    built.set(answer, result);
+    return result;
+  };
+}

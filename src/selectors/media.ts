@@ -10,7 +10,7 @@ import {
 } from '../models/records';
 import { Entity } from '../types/schema';
 
-import { nodeListSchema, readSearchAnswer } from './answers';
+import { nodeListSchema, oncePerAnswer, readSearchAnswer } from './answers';
 
 /** The destination code of the records published to the app. */
 export const APP_DESTINATION = 'APPLIVE';
@@ -18,7 +18,7 @@ export const APP_DESTINATION = 'APPLIVE';
 const mediaRecordSchema = z.looseObject({ destinations: z.array(destinationSchema).nullish() });
 
 /** A single video or podcast record; null when there is none or it is not published to the app. */
-export function selectMedia(record: unknown): MediaModel | null {
+export const selectMedia = oncePerAnswer(function selectMedia(record: unknown): MediaModel | null {
   if (record == null) return null;
   const media = readRecord(mediaRecordSchema, record, 'media record');
   const isPublished = media.destinations?.some(({ code }) => code === APP_DESTINATION) ?? false;
@@ -27,17 +27,17 @@ export function selectMedia(record: unknown): MediaModel | null {
   return 'state' in media
     ? new Video(record as VideoRecordInput)
     : new Audio(record as PodcastRecordInput);
-}
+});
 
 export function toMedia(result: SearchRecordInput): MediaModel {
   return result.entity_s === Entity.Video ? new Video(result) : new Audio(result);
 }
 
 /** Every result of a search answer, in order; no answer gives an empty list. */
-export function selectMediaFromSearchResponse(answer: unknown): MediaModel[] {
+export const selectMediaFromSearchResponse = oncePerAnswer((answer: unknown): MediaModel[] => {
   if (answer == null) return [];
   return readSearchAnswer(answer).results.map(toMedia);
-}
+});
 
 /** One playlist per list-page node, in order. */
 export function selectZoomsPlaylists(nodes: unknown): Playlist[] {

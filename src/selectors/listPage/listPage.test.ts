@@ -117,6 +117,18 @@ describe('selectVideosInfinite', () => {
     expect(selectVideosInfinite(answer).videos.map(({ id }) => id)).toEqual(['v1', 'v2', 'v3']);
   });
 
+  it('builds the videos of a page once: a next page adds its own and keeps the earlier ones', () => {
+    const first = makeSearchResponse(videos(1, 2), { total: 4 });
+    const second = makeSearchResponse(videos(3, 2), { total: 4 });
+    const before = selectVideosInfinite(makePagedAnswer([first])).videos;
+    const after = selectVideosInfinite(makePagedAnswer([first, second])).videos;
+    expect(after.slice(0, 2)).toEqual(before);
+    after.slice(0, 2).forEach((video, index) => expect(video).toBe(before[index]));
+    // An answer fetched again is another answer: its videos are built afresh.
+    const refetched = structuredClone(first);
+    expect(selectVideosInfinite(makePagedAnswer([refetched])).videos[0]).not.toBe(before[0]);
+  });
+
   it.each([
     ['no pages yet', makePagedAnswer([])],
     ['no answer', undefined],

@@ -1,29 +1,20 @@
 import { Audio, PodcastSeries, Video, type Playlist } from '../../models';
 import { readRecord, type SearchRecordInput } from '../../models/records';
-import { nodeDocumentSchema, readPages, readSearchAnswer, uniqueBy } from '../answers';
+import {
+  nodeDocumentSchema,
+  oncePerAnswer,
+  readPages,
+  readSearchAnswer,
+  uniqueBy,
+} from '../answers';
 import { selectZoomsPlaylists } from '../media';
 
 type PageModels<T> = { models: T[]; total: number };
 
-/**
- * Builds the models of one page answer once: the cache keeps the answers of the pages already
- * fetched as they are when "load more" adds one, so each new page costs only its own records.
- */
-function oncePerPage<T>(build: (page: unknown) => PageModels<T>): (page: unknown) => PageModels<T> {
-  const built = new WeakMap<object, PageModels<T>>();
-  return (page) => {
-    if (typeof page !== 'object' || page === null) return build(page);
-    let models = built.get(page);
-    if (!models) {
-      models = build(page);
-      built.set(page, models);
-    }
-    return models;
-  };
-}
-
+// Each page answer's models are built once: the cache keeps the answers of the pages already
+// fetched as they are when "load more" adds one, so each new page costs only its own records.
 function searchPageOf<T>(toModel: (result: SearchRecordInput) => T) {
-  return oncePerPage((page) => {
+  return oncePerAnswer((page) => {
     const { results, total } = readSearchAnswer(page);
     return { models: results.map(toModel), total: total ?? 0 };
   });
@@ -62,7 +53,7 @@ function countOf(count: number | string | null | undefined): number {
   return Number.isFinite(total) ? total : 0;
 }
 
-const zoomsPage = oncePerPage((page) => {
+const zoomsPage = oncePerAnswer((page) => {
   const document = readRecord(nodeDocumentSchema, page, 'playlist page');
   return { models: selectZoomsPlaylists(document.data), total: countOf(document.meta?.count) };
 });
