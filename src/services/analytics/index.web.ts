@@ -1,0 +1,23 @@
+import { createPianoAnalyticsService } from './createPianoAnalyticsService';
+import { deferredPianoSdk } from './deferredPianoSdk';
+import type { AnalyticsService } from './types';
+
+export type {
+  AnalyticsConfiguration,
+  AnalyticsProperties,
+  AnalyticsService,
+  AnalyticsValue,
+  MediaMeasurement,
+  PrivacyMode,
+} from './types';
+
+// Long enough for the first screen to draw; what the app measures before waits for the SDK.
+const SDK_LOAD_DELAY_MS = 1500;
+
+// The SDK's browser build is a file of its own, fetched and run after the first screen.
+const deferred = deferredPianoSdk(async () => (await import('./pianoSdk')).pianoSdk);
+setTimeout(() => void deferred.start(), SDK_LOAD_DELAY_MS);
+
+export const analytics: AnalyticsService = createPianoAnalyticsService(
+  deferred.sdk,
+) satisfies AnalyticsService;
