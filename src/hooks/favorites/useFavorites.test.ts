@@ -186,8 +186,11 @@ describe('useFavorites for a signed-in user', () => {
     lib.rtl.act(() => result.current.removeFromFavorites(1));
     await settled(client);
 
+    // The refetch that replaces the provisional id can start just after the add settles.
+    await lib.rtl.waitFor(() =>
+      expect(short(result.current.favorites)).toEqual(['video:1201457#1']),
+    );
     expect(requests().some((request) => request.startsWith('DELETE'))).toBe(false);
-    expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
   });
 
   it('keeps each contact its own list, so a new user never sees the first one’s', async () => {
