@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { IMAGE_HOST } from '../fixtures/factories';
 import { compileRoutes, findRoute, safeDecode, splitQuery } from './router';
 import { FAKE_SERVICES } from './services';
 import {
@@ -56,19 +57,32 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/**
+ * The fixtures name their pictures on the image host of the real services; the fake's answers
+ * name them on its own media service, so that a browser can load them.
+ */
+const servedImageHost = (text: string, mediaUrl: string | undefined) =>
+  mediaUrl ? text.replaceAll(IMAGE_HOST, mediaUrl) : text;
+
 function send(
   res: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string>,
+  mediaUrl?: string,
 ): void {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'content-type': 'application/octet-stream', ...headers });
+    res.end(body);
+    return;
+  }
   const isText = typeof body === 'string';
   const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
   res.writeHead(status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
-  res.end(payload);
+  res.end(servedImageHost(payload, mediaUrl));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -167,7 +181,13 @@ function createServiceServer(
       };
       const answer = await found.route.handle(request);
       if ('stream' in answer) return answer.stream(res, request);
-      return send(res, answer.status ?? 200, answer.body, { ...cors, ...answer.headers });
+      return send(
+        res,
+        answer.status ?? 200,
+        answer.body,
+        { ...cors, ...answer.headers },
+        urls.media,
+      );
     } catch (error) {
       send(res, 500, { error: String(error) }, cors);
     }

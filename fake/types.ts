@@ -7,6 +7,7 @@ export const SERVICE_NAMES = [
   'quillo',
   'push',
   'analytics',
+  'media',
 ] as const;
 export type ServiceName = (typeof SERVICE_NAMES)[number];
 
@@ -31,7 +32,7 @@ export type FakeRequest = {
 export type FakeJsonResponse = {
   status?: number;
   headers?: Record<string, string>;
-  /** A text is sent as it is; anything else as JSON. */
+  /** A text or a buffer is sent as it is; anything else as JSON. */
   body?: unknown;
 };
 

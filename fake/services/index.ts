@@ -1,6 +1,7 @@
 import type { FakeService, ServiceName } from '../types';
 import { analytics } from './analytics';
 import { drupal } from './drupal';
+import { media } from './media';
 import { orvane } from './orvane';
 import { playerLive } from './playerLive';
 import { push } from './push';
@@ -13,4 +14,5 @@ export const FAKE_SERVICES: Record<ServiceName, FakeService> = {
   quillo,
   push,
   analytics,
+  media,
 };

@@ -1,4 +1,5 @@
 import { startFakeServices, type FakeServices } from '../server';
+import { livePlaylist } from './quillo/streams';
 
 let fake: FakeServices;
 let token: string;
@@ -206,5 +207,107 @@ describe('the fake player services', () => {
     expect(thumbnails.text.match(/-->/g)).toHaveLength(3);
     expect(captions.text.trimStart().startsWith('WEBVTT')).toBe(true);
     expect((await get(`${fake.urls.quillo}/en/config/1202990`)).status).toBe(404);
+  });
+});
+
+describe('the fake streams and pictures', () => {
+  const bytes = async (url: string, headers: Record<string, string> = {}) => {
+    const response = await fetch(url, { headers });
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      range: response.headers.get('content-range'),
+      body: Buffer.from(await response.arrayBuffer()),
+    };
+  };
+  const lines = (text: string) => text.split('\n').filter((line) => line && !line.startsWith('#'));
+  const resolve = (base: string, uri: string) => new URL(uri, base).toString();
+
+  it('streams a replay in two renditions, each playlist naming files that it serves', async () => {
+    const master = `${fake.urls.quillo}/media/1201457/full.m3u8`;
+    const variants = lines((await get(master)).text).map((uri) => resolve(master, uri));
+    expect(variants.map((url) => new URL(url).pathname)).toEqual([
+      '/media/1201457/high/index.m3u8',
+      '/media/1201457/low/index.m3u8',
+    ]);
+    for (const variant of variants) {
+      const text = (await get(variant)).text;
+      expect(text).toContain('#EXT-X-ENDLIST');
+      const files = [/URI="([^"]+)"/.exec(text)![1], ...lines(text)];
+      for (const file of files) {
+        const answer = await bytes(resolve(variant, file));
+        expect([file, answer.status, answer.body.length > 500]).toEqual([file, 200, true]);
+      }
+    }
+  });
+
+  it.each([
+    ['an excerpt of an excerpts replay', '/media/1201388/excerpt-2.m3u8', 200],
+    ['the whole of an excerpts replay', '/media/1201388/full.m3u8', 404],
+    ['the live stream of a replay', '/media/1201457/live.m3u8', 404],
+    ['the stream of an unknown video', '/media/4242/full.m3u8', 404],
+    ['a file outside the media folder', '/media/1201457/high/..%2F..%2Fpodcast.mp3', 404],
+  ])('answers %s', async (_, path, status) => {
+    expect((await get(`${fake.urls.quillo}${path}`)).status).toBe(status);
+  });
+
+  it('cuts an excerpt file from the first seconds of the replay, with an end', async () => {
+    const text = (await get(`${fake.urls.quillo}/media/1201388/excerpt-1/low.m3u8`)).text;
+    expect(lines(text)).toEqual(['../low/seg0.m4s', '../low/seg1.m4s']);
+    expect(text).toContain('#EXT-X-ENDLIST');
+  });
+
+  it('moves a live window on with the clock, looping the replay with a discontinuity', async () => {
+    const at = (seconds: number) => String(livePlaylist('high', seconds * 1000).body);
+    // Segments of 4 s, six of them: at 24 s the window holds sequences 4 to 6.
+    expect(lines(at(24))).toEqual(['../high/seg4.m4s', '../high/seg5.m4s', '../high/seg0.m4s']);
+    expect(at(24)).toMatch(/#EXT-X-MEDIA-SEQUENCE:4\n#EXT-X-DISCONTINUITY-SEQUENCE:0/);
+    expect(at(24).match(/#EXT-X-DISCONTINUITY\n/g)).toHaveLength(1);
+    expect(at(32)).toMatch(/#EXT-X-MEDIA-SEQUENCE:6\n#EXT-X-DISCONTINUITY-SEQUENCE:1/);
+    expect(at(24)).not.toContain('ENDLIST');
+    const live = (await get(`${fake.urls.quillo}/media/1202990/live.m3u8`)).text;
+    expect(lines(live)).toEqual(['live/high.m3u8', 'live/low.m3u8']);
+  });
+
+  it('serves podcast files by byte range, and none for an unknown episode', async () => {
+    const whole = await bytes(`${fake.urls.quillo}/media/podcasts/5101.mp3`);
+    const part = await bytes(`${fake.urls.quillo}/media/podcasts/5101.mp3`, {
+      range: 'bytes=100-199',
+    });
+    expect(whole.type).toBe('audio/mpeg');
+    expect(part.status).toBe(206);
+    expect(part.range).toBe(`bytes 100-199/${whole.body.length}`);
+    expect(part.body.equals(whole.body.subarray(100, 200))).toBe(true);
+    expect((await bytes(`${fake.urls.quillo}/media/podcasts/9999.mp3`)).status).toBe(404);
+  });
+
+  it('names every picture on its own media service, which answers each with a picture', async () => {
+    const answers = [
+      (await orvane('/api/live/search?type_s=video&items=20')).text(),
+      (await orvane('/api/live/videos/1201457?locale=en')).text(),
+      get(`${fake.urls.drupal}${ZOOMS(0)}`).then((answer) => answer.text),
+      get(`${fake.urls.quillo}/en/thumbnails/1201388.vtt`).then((answer) => answer.text),
+    ];
+    const text = (await Promise.all(answers)).join('\n');
+    expect(text).not.toContain('media.vantrelle.example');
+    const pictures = [
+      ...new Set(text.match(new RegExp(`${fake.urls.media}/[^"\\s]+\\.(jpg|png)`, 'g'))),
+    ];
+    expect(pictures.length).toBeGreaterThan(20);
+    for (const picture of pictures) {
+      const answer = await bytes(picture);
+      expect([picture, answer.status, answer.type]).toEqual([picture, 200, 'image/png']);
+      expect(answer.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+
+  it.each([
+    ['/posters/1201457.jpg', 640, 360],
+    ['/podcasts/5101.jpg', 400, 400],
+    ['/podcasts/5101-thumb.jpg', 160, 160],
+    ['/partners/orlen.png', 240, 120],
+  ])('draws %s at %ix%i', async (path, width, height) => {
+    const { body } = await bytes(`${fake.urls.media}${path}`);
+    expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([width, height]);
   });
 });

@@ -571,9 +571,7 @@ describe('answers', () => {
       env.api.queries.media.zoomsPlaylistVideosCount({ ...PLAYLIST, preFilters: ['section_i=1'] }),
     );
 
-    expect(image).toBe(
-      'https://media.vantrelle.example/styles/diapo_page_content/rubrique-2101.jpg',
-    );
+    expect(image).toBe(`${env.fake.urls.media}/styles/diapo_page_content/rubrique-2101.jpg`);
     expect(count).toBeGreaterThan(1);
   });
 

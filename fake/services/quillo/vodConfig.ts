@@ -1,11 +1,10 @@
+import { excerptOf } from '../../../fixtures/catalogue/videos';
 import { IMAGE_HOST } from '../../../fixtures/factories';
 import { readFixture } from '../fixtureFiles';
 import { readVideoRecord, secondsOf, timeText, type VideoRecordFixture } from '../videoRecords';
 
 const REPLAY_STATES = new Set(['VOD', 'Archive']);
 const EXCERPTS = 'CONTRAT_1';
-/** An excerpt leaves this much of its chapter out at each end. */
-const EXCERPT_MARGIN_SECONDS = 10;
 
 type Timeline = { start: string; end: string }[];
 
@@ -38,13 +37,11 @@ export function vodConfig(id: string, locale: string, quilloUrl: string) {
     return {
       ...base,
       chapters: chapters.map((chapter, index) => {
-        const from = secondsOf(chapter.start);
-        const to = secondsOf(chapter.end);
-        const margin = Math.min(EXCERPT_MARGIN_SECONDS, Math.floor((to - from) / 4));
+        const excerpt = excerptOf(secondsOf(chapter.start), secondsOf(chapter.end));
         return {
           ...chapter,
-          startSample: timeText(from + margin),
-          endSample: timeText(to - margin),
+          startSample: timeText(excerpt.start),
+          endSample: timeText(excerpt.end),
           files: {
             mobile: { file: mediaUrl(quilloUrl, record.sorbaneId, `excerpt-${index + 1}.m3u8`) },
           },

@@ -137,16 +137,15 @@ describe('ListPageScreen', () => {
     it.each([
       ['a concerts page', 1926, undefined, ['4 concerts']],
       ['an interviews page', 1928, undefined, ['2 interviews']],
-      // The catalogue files no series under the podcast section: the section still shows.
-      ['a podcasts page', 1927, undefined, ['No series']],
+      ['a podcasts page', 1927, undefined, ['3 series']],
       ['an originals page', 1930, undefined, ['2 originals']],
       ['a page linked to the zooms section', 1929, 5, ['4 playlists']],
-      // Every section has entries; no playlist is linked, so none is shown.
+      // Every section has entries, and the page's own playlists come last.
       [
-        'a page without linked section nor playlists',
+        'a page without linked section',
         1929,
         null,
-        ['7 concerts', '2 interviews', '8 podcasts', '2 originals'],
+        ['7 concerts', '2 interviews', '8 podcasts', '2 originals', '4 playlists'],
       ],
       // Empty interviews and podcasts are left out, the empty concerts are not.
       [

@@ -184,9 +184,7 @@ describe('useSuspenseThumbnails', () => {
 
   it('gives one image address per chapter, in chapter order', async () => {
     renderInScreen(<ThumbnailsProbe id="1201388" />);
-    const images = [1, 2, 3].map(
-      (n) => `https://media.vantrelle.example/thumbnails/1201388/${n}.jpg`,
-    );
+    const images = [1, 2, 3].map((n) => `${fake.urls.media}/thumbnails/1201388/${n}.jpg`);
     expect(await screen.findByText(images.join(' '))).toBeTruthy();
     expect(requests().quillo).toEqual(['/en/thumbnails/1201388.vtt']);
   });

@@ -127,12 +127,12 @@ describe('MediaDetailsScreen', () => {
     ]);
     expect(bed.requests()).toContain('/en/thumbnails/1201388.vtt');
 
-    // The third chapter starts at 708 s in the concert; its excerpt, the one that plays, at 372 s.
+    // The third chapter starts at 708 s in the concert; its excerpt, the one that plays, at 718 s.
     fireEvent.press(chapters[2]);
 
     await waitFor(() =>
       expect(view.shown()).toBe(
-        '[App, Player {"id":"1201388","type":"video","startPosition":372}]',
+        '[App, Player {"id":"1201388","type":"video","startPosition":718}]',
       ),
     );
   });

@@ -195,7 +195,7 @@ describe('PlayerScreen', () => {
         metadata: {
           type: 'generic',
           title: expect.any(String),
-          images: [{ url: expect.stringContaining('https://') }],
+          images: [{ url: `${fake.urls.media}/videos/1201457.jpg` }],
         },
         streamType: 'buffered',
         startTime: 300,

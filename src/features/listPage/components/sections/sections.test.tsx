@@ -235,8 +235,8 @@ describe('OriginalsMainSection', () => {
 
 describe('podcast sections', () => {
   it('lists series as single spoken elements, with their explore and episode actions', async () => {
-    // Seven series filed under the podcast section: pages of 6 and 1.
-    for (let index = 0; index < 7; index += 1) {
+    // The catalogue's three series and four more under the podcast section: pages of 6 and 1.
+    for (let index = 0; index < 4; index += 1) {
       env.extraSearchRecords.push(
         makeSeriesSearchRecord({
           id: `collection_${50 + index}`,
@@ -247,8 +247,10 @@ describe('podcast sections', () => {
     }
     const { settle } = await showPage({ params: { drupalId: 1927 } });
     expect(sectionTitles()).toEqual(['7 series']);
-    const [series] = screen().getAllByTestId('listPage.podcastSeries');
-    expect(series.props.accessibilityLabel).toMatch(/^Série 0 series\. /);
+    const series = screen()
+      .getAllByTestId('listPage.podcastSeries')
+      .find((card) => /^Série 0 series\. /.test(card.props.accessibilityLabel))!;
+    expect(series).toBeDefined();
     expect(
       (series.props.accessibilityActions as { name: string; label: string }[]).map(
         ({ name, label }) => `${name}: ${label}`,
@@ -268,9 +270,8 @@ describe('podcast sections', () => {
   });
 
   it('opens a series from its card', async () => {
-    env.extraSearchRecords.push(makeSeriesSearchRecord({ section_i: 3 }));
     await showPage({ params: { drupalId: 1927 } });
-    press(screen().getByTestId('podcastSeriesCard.discover', hidden));
+    press(screen().getAllByTestId('podcastSeriesCard.discover', hidden)[0]);
     expect(screen().getByTestId('destination')).toHaveTextContent(/^HomeTab PodcastSeries /);
   });
 
