@@ -1,4 +1,5 @@
 import envFile from '../scripts/env.json';
+import { appAddress, LOCAL_HOST } from '../scripts/readEnv';
 import type { ServiceName } from '../fake/types';
 
 // End-to-end runs use their own ports, so they never collide with a running `npm start`;
@@ -11,20 +12,24 @@ export const E2E_FAKE_PORTS = Object.fromEntries(
 
 export const E2E_APP_PORT = 4700 + E2E_PORT_OFFSET;
 
-const local = (port: number) => `http://127.0.0.1:${port}`;
+const urlsAt = (host: string) =>
+  Object.fromEntries(
+    Object.entries(E2E_FAKE_PORTS).map(([name, port]) => [name, `http://${host}:${port}`]),
+  ) as Record<ServiceName, string>;
 
-export const E2E_FAKE_URLS = Object.fromEntries(
-  Object.entries(E2E_FAKE_PORTS).map(([name, port]) => [name, local(port)]),
-) as Record<ServiceName, string>;
+/** Where the tests themselves drive the fake services. */
+export const E2E_FAKE_URLS = urlsAt('127.0.0.1');
 
-export const E2E_APP_URL = local(E2E_APP_PORT);
+/** Where the browser reaches the app and the fake services: the host that `npm start` prints. */
+export const E2E_APP_URL = appAddress(E2E_APP_PORT);
+const BROWSER_FAKE_URLS = urlsAt(LOCAL_HOST);
 
 /** The build settings that point the exported app at the end-to-end fake services. */
 export const E2E_BUILD_ENV: Record<string, string> = {
-  DRUPAL_API_URL: E2E_FAKE_URLS.drupal,
-  ORVANE_API_URL: E2E_FAKE_URLS.orvane,
-  PLAYERLIVE_API_URL: E2E_FAKE_URLS.playerLive,
-  QUILLOPLAYER_API_URL: E2E_FAKE_URLS.quillo,
-  PUSH_SERVICE_URL: E2E_FAKE_URLS.push,
-  PIANO_ANALYTICS_COLLECT_DOMAIN: E2E_FAKE_URLS.analytics,
+  DRUPAL_API_URL: BROWSER_FAKE_URLS.drupal,
+  ORVANE_API_URL: BROWSER_FAKE_URLS.orvane,
+  PLAYERLIVE_API_URL: BROWSER_FAKE_URLS.playerLive,
+  QUILLOPLAYER_API_URL: BROWSER_FAKE_URLS.quillo,
+  PUSH_SERVICE_URL: BROWSER_FAKE_URLS.push,
+  PIANO_ANALYTICS_COLLECT_DOMAIN: BROWSER_FAKE_URLS.analytics,
 };

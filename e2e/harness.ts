@@ -21,6 +21,8 @@ export type OpenAppOptions = {
   storage?: Record<string, string>;
   /** Runs on the new page before the app loads, to route or hold its requests. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** The browser's clock starts there (and runs on) instead of now. */
+  clockAt?: Date;
 };
 
 let browser: Browser | null = null;
@@ -43,6 +45,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       sessionStorage.setItem('__seeded', '1');
     }, options.storage);
   }
+  if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const page = await context.newPage();
   await options.beforeLoad?.(page);
   await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`);

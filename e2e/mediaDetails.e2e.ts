@@ -36,7 +36,11 @@ describe('media details', () => {
         .getByText('Élise Marand, conductor', { exact: true })
         .waitFor();
       await page.getByRole('button', { name: 'Program', exact: true }).waitFor();
-      await page.getByRole('img', { name: 'Studio Orlen' }).waitFor({ state: 'attached' });
+      // The partner's logo: a labelled picture, drawn once its file has loaded.
+      await page
+        .getByTestId('mediaDetails.partner')
+        .and(page.getByRole('img', { name: 'Studio Orlen' }))
+        .waitFor({ state: 'attached' });
       await heading(page, 'More').waitFor();
       await page.getByRole('switch', { name: 'Autoplay' }).waitFor();
       // Both published suggestions are drawn, although their list sits in the screen's scroll view.

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeServices } from '../fake/server';
+import { LOCAL_HOST } from '../scripts/readEnv';
 import { E2E_APP_PORT, E2E_BUILD_ENV, E2E_FAKE_PORTS } from './config';
 import { serveStatic } from './staticServer';
 
@@ -20,7 +21,7 @@ async function main(): Promise<number> {
   );
   if (exported.status !== 0) return exported.status ?? 1;
 
-  const fake = await startFakeServices({ ports: E2E_FAKE_PORTS });
+  const fake = await startFakeServices({ ports: E2E_FAKE_PORTS, publicHost: LOCAL_HOST });
   const app = await serveStatic(distDir, E2E_APP_PORT);
   // Words given on the command line pick the files whose names hold one of them.
   const picked = process.argv.slice(2);

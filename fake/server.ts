@@ -32,7 +32,10 @@ export type FakeServices = {
 
 export type StartOptions = {
   ports?: Partial<Record<ServiceName, number>>;
+  /** Where the services listen; 127.0.0.1 unless told. */
   host?: string;
+  /** The host name that answers name the services by, when a browser reaches them by another. */
+  publicHost?: string;
   /** Replaces services, for tests of the server itself. */
   overrides?: Partial<Record<ServiceName, FakeService>>;
 };
@@ -214,7 +217,7 @@ export async function startFakeServices(options: StartOptions = {}): Promise<Fak
     const server = createServiceServer(service, state, urls);
     servers.push(server);
     const port = await listen(server, options.ports?.[name] ?? 0, host);
-    urls[name] = `http://${host}:${port}`;
+    urls[name] = `http://${options.publicHost ?? host}:${port}`;
     services[name] = {
       url: urls[name],
       log: () => [...state.log],

@@ -8,6 +8,16 @@ export const ENV_KEYS = Object.keys(envFile.defaults) as EnvKey[];
 
 export const FAKE_PORTS = envFile.fakePorts;
 
+/**
+ * The host name that the app and the fake services are reached at in a browser. One name for
+ * all of them keeps them on one site, so that the content site's sign-in cookie reaches its
+ * pages in the app's embedded view. They listen on 127.0.0.1, which that name resolves to.
+ */
+export const LOCAL_HOST = 'localhost';
+
+/** The address the start script prints: the web app on the bundler's port. */
+export const appAddress = (port: number) => `http://${LOCAL_HOST}:${port}`;
+
 export function readEnv(
   source: Record<string, string | undefined>,
 ): Partial<Record<EnvKey, string>> {

@@ -37,6 +37,9 @@ const SEED_ACCOUNTS: readonly Account[] = [
   },
 ];
 
+/** The account a newcomer signs in with (the README gives it). */
+export const TEST_ACCOUNT = { name: SEED_ACCOUNTS[0].name, password: SEED_ACCOUNTS[0].password };
+
 const accounts = new Map<string, Account>(SEED_ACCOUNTS.map((account) => [account.uid, account]));
 const sessions = new Map<string, string>();
 let nextUid = 100;
@@ -104,6 +107,15 @@ const bridgeScript = (status: number) => `<script>
 })();
 </script>`;
 
+// The app's embedded view lies on its dark background: the page brings its own light one.
+const PAGE_STYLE = [
+  'html, body { background: #ffffff; color: #1a1a2e; }',
+  'body { font: 16px/1.5 system-ui, sans-serif; margin: 0; padding: 16px; }',
+  'input { font: inherit; padding: 6px; width: 100%; box-sizing: border-box; }',
+  'button { font: inherit; padding: 8px 16px; }',
+  'label { display: block; }',
+].join(' ');
+
 function htmlPage(
   locale: string,
   title: string,
@@ -116,7 +128,8 @@ function htmlPage(
     headers: { 'content-type': 'text/html; charset=utf-8', ...headers },
     body: `<!doctype html>
 <html lang="${locale}">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><meta name="color-scheme" content="light"><title>${escapeHtml(title)}</title>
+<style>${PAGE_STYLE}</style></head>
 <body>
 <h1>${escapeHtml(title)}</h1>
 ${body}
@@ -291,7 +304,7 @@ ${field('pass', texts.password, 'password')}
         return {
           status,
           headers: { 'content-type': 'text/html; charset=utf-8' },
-          body: `<!doctype html><html lang="${locale}"><body><pre>${escapeHtml(JSON.stringify(document))}</pre>${bridgeScript(status)}</body></html>`,
+          body: `<!doctype html><html lang="${locale}"><head><style>${PAGE_STYLE}</style></head><body><pre>${escapeHtml(JSON.stringify(document))}</pre>${bridgeScript(status)}</body></html>`,
         };
       }
       return {

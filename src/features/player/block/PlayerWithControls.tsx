@@ -11,7 +11,7 @@ import { makeStyles } from '@/theme';
 import { useRemoteMediaClient } from '../cast/useRemoteMediaClient';
 import { LiveConfig, LiveStatus, type PodcastConfig, type VODConfig } from '../config';
 import { useMoreMedia } from '../details/useMoreMedia';
-import { Subtitles } from '../subtitles';
+import { Subtitles, useCaptionTime } from '../subtitles';
 import { isChapteredVideo, sendChapterCompletion } from '../view/chapterCompletion';
 import { Cover } from '../view/Cover';
 import { CurrentChapter } from '../view/CurrentChapter';
@@ -188,6 +188,12 @@ export function PlayerWithControls({
     if (pausePlayback && isDevicePlaying) playerRef.current?.pause();
   }, [pausePlayback, isDevicePlaying, startPosition, mediaConfig]);
 
+  const captionTimeMs = useCaptionTime(
+    playerRef,
+    currentTimeMs,
+    isDevicePlaying && playing === true && !!subtitlesURI,
+  );
+
   return (
     <View style={styles.block} testID="player.block">
       <PlayerTitles media={media} />
@@ -205,7 +211,7 @@ export function PlayerWithControls({
               onEnd={onEnd}
               setDuration={setDuration}
             />
-            <Subtitles currentTime={currentTimeMs} subtitlesURI={subtitlesURI} />
+            <Subtitles currentTime={captionTimeMs} subtitlesURI={subtitlesURI} />
           </>
         ) : null}
       </View>

@@ -6,5 +6,6 @@ export {
   type TranscriptionBottomSheetProps,
 } from './TranscriptionBottomSheet';
 export { TranscriptionButton, type TranscriptionButtonProps } from './TranscriptionButton';
+export { CAPTION_TICK_MS, useCaptionTime } from './useCaptionTime';
 export { useSuspenseSubtitles } from './useSuspenseSubtitles';
 export { findCueAt, parseCues, readCueFile, selectSubtitles, type Cue } from './cues';
