@@ -1,6 +1,4 @@
 import { startFakeServices, type FakeServices } from '../server';
-import { FIXTURE_NOW } from '../../fixtures/factories';
-import { liveConfig } from './playerLive/liveConfig';
 import { livePlaylist } from './quillo/streams';
 
 let fake: FakeServices;
@@ -165,19 +163,12 @@ describe('the fake player services', () => {
     const live = (await get(`${fake.urls.playerLive}/configurations/1202990`)).json();
     expect(live).toMatchObject({
       date_start: '2026-12-30T18:30:00.000Z',
-      date_end: expect.any(String),
+      date_end: '2026-12-30T20:30:00.000Z',
       flags: { interruption: false },
       stream: { mobile: expect.any(String) },
       message: { playing: { en: expect.any(String), fr: expect.any(String) } },
     });
     expect((await get(`${fake.urls.playerLive}/configurations/1201457`)).status).toBe(404);
-  });
-
-  it.each([
-    ['at the fixtures’ instant', FIXTURE_NOW.getTime(), '2026-12-30T20:30:00.000Z'],
-    ['a day later, still on air', FIXTURE_NOW.getTime() + 86_400_000, '2026-12-31T21:00:00.000Z'],
-  ])('ends a live on air %s', (_, nowMs, end) => {
-    expect(liveConfig('1202990', 'http://quillo', nowMs)?.date_end).toBe(end);
   });
 
   it('interrupts a live on request', async () => {

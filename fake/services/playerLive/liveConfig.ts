@@ -5,18 +5,14 @@ const LIVE_STATES = new Set(['Live', 'Post-Live']);
 const MINUTE_MS = 60_000;
 
 /** The live configuration of a live or past live, or undefined for any other video. */
-export function liveConfig(id: string, quilloUrl: string, nowMs = Date.now()) {
+export function liveConfig(id: string, quilloUrl: string) {
   const record = readVideoRecord(id);
   if (!record || !LIVE_STATES.has(record.state)) return undefined;
   const start = new Date(record.date);
-  const length = record.duration * MINUTE_MS;
-  // A live still on air stays so at any later time: once its end has passed, it moves on.
-  const plannedEnd = start.getTime() + length;
-  const end = record.state === 'Live' && plannedEnd <= nowMs ? nowMs + length : plannedEnd;
   return {
     id: record.sorbaneId,
     date_start: start.toISOString(),
-    date_end: new Date(end).toISOString(),
+    date_end: new Date(start.getTime() + record.duration * MINUTE_MS).toISOString(),
     title: record.viewTitle ?? '',
     image: record.image ?? '',
     flags: { interruption: false },

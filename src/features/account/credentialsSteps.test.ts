@@ -3,6 +3,9 @@ import { readUserAttributes } from './UserInfoSchema';
 import { credentialsStepFor } from './credentialsSteps';
 import { isAccountHomeAddress, profileEditUrl } from './accountAddresses';
 
+// A site on a dotted host name, as deployed, so that the literal-pattern case below means something.
+jest.mock('../../env', () => ({ Env: { DRUPAL_API_URL: 'http://cms.vantrelle.example:4701' } }));
+
 const SITE = Env.DRUPAL_API_URL;
 
 describe('credentialsStepFor', () => {

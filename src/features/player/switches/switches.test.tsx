@@ -118,7 +118,7 @@ describe('ShareIconButton', () => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
       renderWithKit(<ShareIconButton media={video()} />, { locale });
       await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-      expect(share).toHaveBeenCalledWith({ url: `http://127.0.0.1:4701/${locale}/live/1201457` });
+      expect(share).toHaveBeenCalledWith({ url: `http://localhost:4701/${locale}/live/1201457` });
     },
   );
 
