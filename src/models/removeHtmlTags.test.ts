@@ -18,6 +18,8 @@ describe('removeHtmlTags with stripAll (titles)', () => {
     ['a legacy reference without semicolon', '&copy 2026', '© 2026'],
     ['a superscript', 'Symphonie n<sup>o</sup> 5', 'Symphonie no 5'],
     ['a lone "<"', 'a < b', 'a < b'],
+    ['a line break between two words, as a space', '<p>Recital<br>Aria</p>', 'Recital Aria'],
+    ['a closed line break with spaces round it', 'Soloists <br /> choir', 'Soloists choir'],
   ])('cleans %s', (_case, input, expected) => {
     expect(removeHtmlTags(input, true)).toBe(expected);
   });

@@ -2,6 +2,8 @@ import { decode } from 'html-entities';
 
 // Shortest run from "<" to ">", line breaks included: running text between the two goes too.
 const ANY_TAG = /<\/?(?:.+?)>/gis;
+// A line break between two words: stripped bare, the words would run together.
+const LINE_BREAK_TAG = /\s*<br\s*\/?>\s*/gi;
 // Only bare paragraph and block tags: a tag with attributes, or any other tag, stays.
 const BLOCK_TAG = /<\/?(?:p|div)>/gis;
 const CHARACTER_REFERENCE = /&(?:#\d+;?|#x[\da-f]+;?|[a-z][a-z\d]*;?)/gi;
@@ -27,6 +29,6 @@ function decodeKeepingMarkup(text: string): string {
  */
 export function removeHtmlTags<T>(value: T, stripAll = false): T {
   if (typeof value !== 'string') return value;
-  if (stripAll) return decodeAll(value.replace(ANY_TAG, '')) as T;
+  if (stripAll) return decodeAll(value.replace(LINE_BREAK_TAG, ' ').replace(ANY_TAG, '')) as T;
   return decodeKeepingMarkup(value.replace(BLOCK_TAG, '')) as T;
 }

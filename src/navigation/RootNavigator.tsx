@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { useEffect } from 'react';
 
 import { AccountCredentialsScreen } from '../features/account/AccountCredentialsScreen';
@@ -10,6 +11,7 @@ import { LazyPlayerScreen, preloadPlayerScreens } from '../features/player/lazyS
 import { SettingsScreen } from '../features/settings/SettingsScreen';
 import { TabNavigator } from '../features/tabs/TabNavigator';
 import { useStore } from '../store';
+import { ModalFocus } from './ModalFocus';
 import { backHeaderOptions, closeHeaderOptions } from './rootHeaders';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import type { RootStackParamList } from './types';
@@ -17,6 +19,18 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const fullScreenModal = { presentation: 'fullScreenModal' } as const;
+
+type ModalLayoutProps = {
+  children: ReactElement;
+  navigation: { goBack: () => void; isFocused: () => boolean };
+};
+
+// The full-screen modals take the focus when they open and give it back when they close.
+const modalLayout = ({ children, navigation }: ModalLayoutProps) => (
+  <ModalFocus isFocused={() => navigation.isFocused()} onClose={() => navigation.goBack()}>
+    {children}
+  </ModalFocus>
+);
 const transparentModal = { presentation: 'transparentModal' } as const;
 
 // Long enough for the first screen to draw and ask for its data before the player's code loads.
@@ -41,12 +55,16 @@ export function RootNavigator() {
             name="FiltersModal"
             component={FiltersModalNavigator}
             options={fullScreenModal}
+            layout={modalLayout}
           />
-          <Stack.Group screenOptions={{ ...fullScreenModal, ...closeHeaderOptions }}>
+          <Stack.Group
+            screenOptions={{ ...fullScreenModal, ...closeHeaderOptions }}
+            screenLayout={modalLayout}
+          >
             <Stack.Screen name="SettingsModal" component={SettingsScreen} />
             <Stack.Screen name="NotificationsModal" component={NotificationsScreen} />
           </Stack.Group>
-          <Stack.Screen name="Player" component={LazyPlayerScreen} />
+          <Stack.Screen name="Player" component={LazyPlayerScreen} layout={modalLayout} />
           <Stack.Group screenOptions={{ ...transparentModal, ...backHeaderOptions }}>
             <Stack.Screen name="AccountCredentials" component={AccountCredentialsScreen} />
             <Stack.Screen name="AccountPreferences" component={AccountPreferencesScreen} />

@@ -3,6 +3,7 @@ import {
   Pressable,
   View,
   type ColorValue,
+  type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type Role,
@@ -15,6 +16,7 @@ import { Text, useTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';
 import { ariaFromAccessibilityState } from './ariaFromAccessibilityState';
+import { spaceKeyPress } from './spaceKeyPress';
 import {
   schemeLabelColor,
   variantLabelStyle,
@@ -51,6 +53,10 @@ export type ButtonProps = Omit<
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
   ref?: Ref<View>;
 };
+
+// A key press has no touch to report; the kit's callers never read the event.
+const onPressWithoutEvent = (onPress: PressableProps['onPress']) =>
+  onPress ? () => onPress({} as GestureResponderEvent) : undefined;
 
 const resolveStyle = (style: PressStyle, state: PressableStateCallbackType) =>
   typeof style === 'function' ? style(state) : style;
@@ -141,6 +147,7 @@ export function Button(props: ButtonProps) {
     <Pressable
       {...ariaFromAccessibilityState(pressableProps.accessibilityState)}
       {...pressableProps}
+      {...spaceKeyPress(accessibilityRole ?? role, onPressWithoutEvent(pressableProps.onPress))}
       ref={ref}
       role={accessibilityRole ?? role ?? 'button'}
       style={(state) => [

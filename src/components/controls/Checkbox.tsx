@@ -11,6 +11,7 @@ import {
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
 import { ariaFromAccessibilityState } from '../buttons/ariaFromAccessibilityState';
+import { spaceKeyPress } from '../buttons/spaceKeyPress';
 
 export type CheckboxProps = {
   isChecked: boolean;
@@ -56,6 +57,7 @@ export function Checkbox({
   return (
     <BouncyCheckbox
       {...ariaFromAccessibilityState(accessibilityState)}
+      {...spaceKeyPress(role, () => onPress(!isChecked))}
       testID={testID}
       role={role}
       accessibilityLabel={accessibilityLabel}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { spaceKeyPress } from '../buttons/spaceKeyPress';
 
 export type SwitchTouchableProps = {
   accessibilityLabel?: string;
@@ -22,6 +23,7 @@ export function SwitchTouchable({
   const { size } = useTheme().components.button;
   return (
     <Pressable
+      {...spaceKeyPress('switch', onPress)}
       role="switch"
       aria-checked={checked}
       accessibilityState={{ checked }}

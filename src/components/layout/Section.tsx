@@ -57,6 +57,7 @@ export function Section({
           <Title
             size={22}
             role="heading"
+            aria-level={2}
             accessibilityLabel={title}
             style={{ color: scheme.titleColor }}
           >

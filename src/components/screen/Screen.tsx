@@ -31,6 +31,8 @@ export function Screen({
 
   return (
     <View
+      // The page's main content; the header and the tab bar stand beside it.
+      role="main"
       style={[
         styles.root,
         { backgroundColor: backgroundColor ?? colors.appBackground },

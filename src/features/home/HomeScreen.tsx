@@ -3,6 +3,7 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { GlobalErrorBoundary, List, Screen } from '../../components';
 import { DrupalId } from '../../constants';
@@ -118,6 +119,10 @@ function HomeBlock({ name, onOpenListPage }: HomeBlockProps) {
   }
 }
 
+// On the web a recycled cell keeps its place in the page while it shows a block further down, so
+// Tab and the screen reader would meet the blocks out of order: there every block stays drawn.
+const HOME_DRAW_DISTANCE = Platform.OS === 'web' ? 100_000 : undefined;
+
 type HomeListProps = { isRefreshing: boolean; onRefresh: () => void };
 
 /** The blocks in one recycling list, with the pull-to-refresh. */
@@ -143,6 +148,7 @@ function HomeList({ isRefreshing, onRefresh }: HomeListProps) {
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       testID="home.list"
+      drawDistance={HOME_DRAW_DISTANCE}
       renderItem={({ item }) => <HomeBlock name={item.name} onOpenListPage={openListPage} />}
     />
   );

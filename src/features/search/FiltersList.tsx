@@ -35,7 +35,7 @@ export function FiltersList({ filters, onChange }: FiltersListProps) {
             withBorder
             title={label}
             accessibilityLabel={label}
-            aria-selected={filter.checked}
+            aria-pressed={filter.checked}
             colorScheme={filter.checked ? 'style3' : 'style4'}
             onPress={() => onChange(toggleFilter(filters, index))}
           />

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { Platform, ScrollView, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchBar, Title } from '../../components';
@@ -45,6 +45,7 @@ export function SearchMainScreen() {
   const { bottom } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<TextInput>(null);
+  const openResults = () => navigation.navigate('SearchResults');
   useScrollToTop(scrollRef);
 
   const searchTitle = t({ id: 'Twl6NZ', message: 'Search' });
@@ -75,11 +76,17 @@ export function SearchMainScreen() {
             placeholder={t({ id: 'uDC6bk', message: 'An artist, an orchestra, a work' })}
             showSoftInputOnFocus={false}
             ref={barRef}
-            onFocus={() => {
-              // Blurred at once, so that coming back focuses it anew and leads there again.
-              barRef.current?.blur();
-              navigation.navigate('SearchResults');
-            }}
+            {...(Platform.OS === 'web'
+              ? // A keyboard user passes through the bar to the rest of the screen: a click or
+                // Enter leads to the results, not the focus alone.
+                { onSubmitEditing: openResults, ...({ onClick: openResults } as object) }
+              : {
+                  onFocus: () => {
+                    // Blurred at once, so that coming back focuses it anew and leads there again.
+                    barRef.current?.blur();
+                    openResults();
+                  },
+                })}
             testID="search.bar"
           />
         </View>

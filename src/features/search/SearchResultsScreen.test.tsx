@@ -113,6 +113,9 @@ describe('SearchResultsScreen', () => {
     await waitFor(() => expect(searches().at(-1)).toMatch(/&section_i=1$/));
     fireEvent.press(chip('In full'));
     await waitFor(() => expect(searches().at(-1)).toMatch(/&contract_s=CONTRAT_3$/));
+    // A chip is a toggle: it says whether it is on as a pressed state.
+    await waitFor(() => expect(chip('In full').props['aria-pressed']).toBe(true));
+    expect(chip('Concert').props['aria-selected']).toBeUndefined();
     expect(searches().filter((query) => query.includes('section_i'))).toHaveLength(1);
     expect(history()).toEqual([['Mahler', 3]]);
     expect(searchEvents()).toHaveLength(1);

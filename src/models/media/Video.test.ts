@@ -453,7 +453,7 @@ describe('a11yDescription', () => {
     [
       'the subtitle is spoken without its markup',
       { expiration_i: 0, subtitle_en_t: '<p>Soloists<br>choir</p>', title2_en_t: '' },
-      'Symphonic music. Mahler: Symphony No. 5. Soloistschoir. Available in full. 78 minutes',
+      'Symphonic music. Mahler: Symphony No. 5. Soloists choir. Available in full. 78 minutes',
     ],
     [
       'no duration gives no minutes entry',
