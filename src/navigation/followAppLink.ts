@@ -2,14 +2,14 @@ import {
   getActionFromState,
   NavigationContainerRefContext,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { getStateFromAppLink, linkingConfig } from './linking';
+import type { RootStackParamList } from './types';
 
 type ContainerHandle = Pick<
-  NavigationContainerRef<ParamListBase>,
+  NavigationContainerRef<RootStackParamList>,
   'isReady' | 'getRootState' | 'dispatch'
 >;
 

@@ -1,10 +1,15 @@
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
-
 import { TAB_ROUTE_NAMES, type TabRouteName } from './types';
 
 /** What is read of a tab-stack screen's navigation handle. */
 export type ParentTabHandle = {
-  getParent: () => { getState: () => NavigationState<ParamListBase> } | undefined;
+  getParent: () => { getState: () => TabNavigatorState } | undefined;
+};
+
+/** What is read of the tab navigator's state: any navigator's state has these. */
+type TabNavigatorState = {
+  index: number;
+  routes: readonly { key: string; name: string }[];
+  history?: readonly unknown[];
 };
 
 const isTabRouteName = (name: unknown): name is TabRouteName =>

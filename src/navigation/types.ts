@@ -29,44 +29,41 @@ export type PodcastSeriesParams = { podcastSeries: PodcastSeries };
 
 export type SearchResultsParams = { searchText?: string } | undefined;
 
-export type HomeStackParamList = {
-  Home: undefined;
+/** The routes that more than one tab stack holds, with the same params in each. */
+export type SharedTabStackParamList = {
   ListPage: ListPageParams;
   PodcastSeries: PodcastSeriesParams;
   MediaDetails: MediaDetailsParams;
 };
 
-export type MenuStackParamList = {
-  Menu: undefined;
-  ListPage: ListPageParams;
-  PodcastSeries: PodcastSeriesParams;
-  MediaDetails: MediaDetailsParams;
-};
+export type HomeStackParamList = { Home: undefined } & SharedTabStackParamList;
 
+export type MenuStackParamList = { Menu: undefined } & SharedTabStackParamList;
+
+// A list page opened in the search or zooms tab can show podcast series cards, whose "Discover"
+// opens the series in the same tab: these stacks hold every shared route too.
 export type SearchStackParamList = {
   Search: undefined;
-  ListPage: ListPageParams;
   SearchResults: SearchResultsParams;
-  MediaDetails: MediaDetailsParams;
-};
+} & SharedTabStackParamList;
 
-export type ZoomsStackParamList = {
-  Zooms: ListPageParams;
-  ListPage: ListPageParams;
-  MediaDetails: MediaDetailsParams;
-};
+export type ZoomsStackParamList = { Zooms: ListPageParams } & SharedTabStackParamList;
 
 export type FavoritesStackParamList = {
   Favorites: undefined;
-  MediaDetails: MediaDetailsParams;
+} & Pick<SharedTabStackParamList, 'MediaDetails'>;
+
+/** The routes of each tab's stack, by tab. */
+export type TabStackParamLists = {
+  HomeTab: HomeStackParamList;
+  MenuTab: MenuStackParamList;
+  SearchTab: SearchStackParamList;
+  ZoomsTab: ZoomsStackParamList;
+  FavoritesTab: FavoritesStackParamList;
 };
 
 export type TabParamList = {
-  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
-  MenuTab: NavigatorScreenParams<MenuStackParamList> | undefined;
-  SearchTab: NavigatorScreenParams<SearchStackParamList> | undefined;
-  ZoomsTab: NavigatorScreenParams<ZoomsStackParamList> | undefined;
-  FavoritesTab: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+  [Tab in TabRouteName]: NavigatorScreenParams<TabStackParamLists[Tab]> | undefined;
 };
 
 export type FiltersParams = {
@@ -115,12 +112,14 @@ export type RootStackScreenProps<Route extends keyof RootStackParamList> = Nativ
   Route
 >;
 
-/** The routes that more than one tab stack holds, with the same params in each. */
-export type SharedTabStackParamList = {
-  ListPage: ListPageParams;
-  PodcastSeries: PodcastSeriesParams;
-  MediaDetails: MediaDetailsParams;
-};
-
 export type TabStackScreenProps<Route extends keyof SharedTabStackParamList> =
   NativeStackScreenProps<SharedTabStackParamList, Route>;
+
+// Every navigation handle and `useNavigation()` without a type argument then knows the app's
+// routes: a renamed route or a wrong param fails the type check.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

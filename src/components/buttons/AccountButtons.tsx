@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStore } from '../../store';
@@ -22,7 +22,7 @@ export function AccountButtons({
   variant = 'md',
 }: AccountButtonsProps) {
   const { t } = useLingui();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // The whole store, so that the pair switches as soon as the account changes.
   const { isLoggedIn, logOut } = useStore();
 

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, ClickName } from '../../services/analytics/vocabulary';
@@ -9,7 +9,7 @@ import { IconButton } from '../buttons/IconButton';
 
 export type HeaderButtonsProps = {
   /** The navigator of the screen whose header holds the buttons. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 };
 
 const ICON_HEIGHT = 32;

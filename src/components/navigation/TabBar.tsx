@@ -1,5 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { CommonActions, type NavigationRoute, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +47,7 @@ function isLabelShown(options: BottomTabNavigationOptions): boolean {
 }
 
 type TabProps = TabBarProps & {
-  route: NavigationRoute<ParamListBase, string>;
+  route: TabBarProps['state']['routes'][number];
   isFocused: boolean;
   activeTintColor: string;
   inactiveTintColor: string;

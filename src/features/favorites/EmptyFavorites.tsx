@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AccountButtons, Icon, Text } from '../../components';
@@ -42,7 +42,7 @@ function Message({ title, text }: MessageProps) {
 export function EmptyFavorites() {
   const { t } = useLingui();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isLoggedIn = useStore((state) => state.isLoggedIn());
 
   if (isLoggedIn) {

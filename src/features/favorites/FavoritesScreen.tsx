@@ -1,15 +1,11 @@
 import { useLingui } from '@lingui/react/macro';
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Suspense, useRef } from 'react';
 import { View } from 'react-native';
 
 import { MiniSearchFavoriteCard, Screen } from '../../components';
+import { openInTab } from '@/hooks/navigation/openInTab';
 import { GlobalErrorBoundary } from '../../components/errors';
 import { List, Title } from '../../components/layout';
 import { useScreenTagging } from '../../hooks';
@@ -48,7 +44,7 @@ function UpperCasedTitle({ title }: { title: string }) {
 function FavoritesList() {
   const { t } = useLingui();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const listRef = useRef<FlashListRef<FavoriteListItem>>(null);
   useScrollToTop(listRef);
   const { entries, removeFromFavorites } = useFavoriteEntries();
@@ -81,12 +77,9 @@ function FavoritesList() {
             media={item.media}
             accessibilityLabel={item.media.a11yDescription}
             onPress={() =>
-              navigation.navigate('App', {
-                screen: 'FavoritesTab',
-                params: {
-                  screen: 'MediaDetails',
-                  params: { id: item.media.id, type: item.media.mediaType },
-                },
+              openInTab(navigation, 'FavoritesTab', 'MediaDetails', {
+                id: item.media.id,
+                type: item.media.mediaType,
               })
             }
             onRemoveFavoriteButtonA11yLabel={removeLabel}

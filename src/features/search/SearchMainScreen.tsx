@@ -1,15 +1,12 @@
 import { useLingui } from '@lingui/react/macro';
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Platform, ScrollView, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchBar, Title } from '../../components';
+import type { SearchStackParamList } from '@/navigation/types';
 import { TAB_BAR_HEIGHT } from '../../constants';
 import { useScreenTagging } from '../../hooks';
 import { PageChapter } from '../../services/analytics/vocabulary';
@@ -41,7 +38,7 @@ function SectionTitle({ title }: { title: string }) {
 export function SearchMainScreen() {
   const { t } = useLingui();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList, 'Search'>>();
   const { bottom } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const barRef = useRef<TextInput>(null);

@@ -1,5 +1,5 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
@@ -7,6 +7,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { queries } from '../../api';
 import { List, MiniSearchFavoriteCard, Title } from '../../components';
 import { useScreenTagging } from '../../hooks';
+import { openInTab } from '@/hooks/navigation/openInTab';
 import type { MediaModel } from '../../models';
 import { selectMediaFromSearchResponse } from '../../selectors';
 import { analytics } from '../../services/analytics';
@@ -51,7 +52,7 @@ export function SearchResults({ debouncedFilters, debouncedSearchText }: SearchR
   const { t } = useLingui();
   const styles = useStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const addSearchResult = useStore((state) => state.addSearchResult);
   useScreenTagging({
     mainCategory: PageChapter.SEARCH,
@@ -108,9 +109,9 @@ export function SearchResults({ debouncedFilters, debouncedSearchText }: SearchR
           media={item}
           accessibilityLabel={item.a11yDescription}
           onPress={() =>
-            navigation.navigate('App', {
-              screen: 'SearchTab',
-              params: { screen: 'MediaDetails', params: { id: item.id, type: item.mediaType } },
+            openInTab(navigation, 'SearchTab', 'MediaDetails', {
+              id: item.id,
+              type: item.mediaType,
             })
           }
         />

@@ -1,7 +1,8 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { openInTab } from '@/hooks/navigation/openInTab';
 import type { AccessibilityActionEntry, ActionEntry } from '../../hooks';
 import { useStore } from '../../store';
 
@@ -15,17 +16,13 @@ export type SearchResultsActions = {
 /** A recent search's actions: run it again, or take it out of the history. */
 export function useSearchResultsActions(searchText: string): SearchResultsActions {
   const { t } = useLingui();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const removeSearchResult = useStore((state) => state.removeSearchResult);
   return useMemo(() => {
     const activate: ActionEntry<'activate'> = {
       name: 'activate',
       label: t({ id: '7dPC0M', message: `Rerun “${searchText}” search` }),
-      action: () =>
-        navigation.navigate('App', {
-          screen: 'SearchTab',
-          params: { screen: 'SearchResults', params: { searchText } },
-        }),
+      action: () => openInTab(navigation, 'SearchTab', 'SearchResults', { searchText }),
     };
     const deleteResult: ActionEntry<'deleteResult'> = {
       name: 'deleteResult',

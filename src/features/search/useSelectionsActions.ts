@@ -1,20 +1,17 @@
 import { useLingui } from '@lingui/react/macro';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { openInTab } from '@/hooks/navigation/openInTab';
 import { sift } from '../../utils';
 import type { ActionEntry, ActionList } from '../../hooks';
 import type { Selection } from './selection';
 
 /** Opens a selection's list page in the search tab, whichever tab the screen sits in. */
 export function useOpenSelection(): (selection: Selection) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
-    ({ drupalId }: Selection) =>
-      navigation.navigate('App', {
-        screen: 'SearchTab',
-        params: { screen: 'ListPage', params: { drupalId } },
-      }),
+    ({ drupalId }: Selection) => openInTab(navigation, 'SearchTab', 'ListPage', { drupalId }),
     [navigation],
   );
 }

@@ -3,13 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import type { FavoritesStackParamList } from '../../navigation/types';
 import { FavoritesScreen } from '../favorites/FavoritesScreen';
-import { LazyMediaDetailsScreen } from '../player/lazyScreens';
-import {
-  backHeaderOptions,
-  logoHeaderOptions,
-  mediaDetailsId,
-  returnToOpenedRoute,
-} from './stackOptions';
+import { logoHeaderOptions, returnToOpenedRoute } from './stackOptions';
+import { mediaDetailsScreen } from './sharedTabScreens';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
@@ -21,12 +16,7 @@ export function FavoritesNavigator() {
       UNSTABLE_router={returnToOpenedRoute}
     >
       <Stack.Screen name="Favorites" component={FavoritesScreen} options={logoHeaderOptions} />
-      <Stack.Screen
-        name="MediaDetails"
-        component={LazyMediaDetailsScreen}
-        options={backHeaderOptions}
-        getId={mediaDetailsId}
-      />
+      {mediaDetailsScreen}
     </Stack.Navigator>
   );
 }

@@ -3,15 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import type { HomeStackParamList } from '../../navigation/types';
 import { HomeScreen } from '../home/HomeScreen';
-import { ListPageScreen } from '../listPage/ListPageScreen';
-import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
-import { LazyMediaDetailsScreen } from '../player/lazyScreens';
-import {
-  backHeaderOptions,
-  logoHeaderOptions,
-  mediaDetailsId,
-  returnToOpenedRoute,
-} from './stackOptions';
+import { logoHeaderOptions, returnToOpenedRoute } from './stackOptions';
+import { sharedTabScreens } from './sharedTabScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -24,18 +17,7 @@ export function HomeNavigator() {
       UNSTABLE_router={returnToOpenedRoute}
     >
       <Stack.Screen name="Home" component={HomeScreen} options={logoHeaderOptions} />
-      <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
-      <Stack.Screen
-        name="PodcastSeries"
-        component={PodcastSeriesListPageScreen}
-        options={backHeaderOptions}
-      />
-      <Stack.Screen
-        name="MediaDetails"
-        component={LazyMediaDetailsScreen}
-        options={backHeaderOptions}
-        getId={mediaDetailsId}
-      />
+      {sharedTabScreens}
     </Stack.Navigator>
   );
 }

@@ -1,25 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
-import type { SearchStackParamList, SharedTabStackParamList } from '../../navigation/types';
-import { ListPageScreen } from '../listPage/ListPageScreen';
-import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
-import { LazyMediaDetailsScreen } from '../player/lazyScreens';
+import type { SearchStackParamList } from '../../navigation/types';
 import { SearchMainScreen } from '../search/SearchMainScreen';
 import { SearchResultsScreen } from '../search/SearchResultsScreen';
-import {
-  backHeaderOptions,
-  logoHeaderOptions,
-  mediaDetailsId,
-  noHeaderOptions,
-  returnToOpenedRoute,
-} from './stackOptions';
+import { logoHeaderOptions, noHeaderOptions, returnToOpenedRoute } from './stackOptions';
+import { sharedTabScreens } from './sharedTabScreens';
 
-// A list page opened here can show podcast series cards, whose "Discover" opens the series in
-// the same tab: without the route that press would lead nowhere.
-type SearchStackRoutes = SearchStackParamList & Pick<SharedTabStackParamList, 'PodcastSeries'>;
-
-const Stack = createNativeStackNavigator<SearchStackRoutes>();
+const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 export function SearchNavigator() {
   return (
@@ -29,23 +17,12 @@ export function SearchNavigator() {
       UNSTABLE_router={returnToOpenedRoute}
     >
       <Stack.Screen name="Search" component={SearchMainScreen} options={logoHeaderOptions} />
-      <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
       <Stack.Screen
         name="SearchResults"
         component={SearchResultsScreen}
         options={noHeaderOptions}
       />
-      <Stack.Screen
-        name="MediaDetails"
-        component={LazyMediaDetailsScreen}
-        options={backHeaderOptions}
-        getId={mediaDetailsId}
-      />
-      <Stack.Screen
-        name="PodcastSeries"
-        component={PodcastSeriesListPageScreen}
-        options={backHeaderOptions}
-      />
+      {sharedTabScreens}
     </Stack.Navigator>
   );
 }

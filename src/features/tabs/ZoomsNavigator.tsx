@@ -2,21 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenBoundaryLayout } from '@/navigation/ScreenBoundary';
 import { DrupalId } from '../../constants';
-import type { SharedTabStackParamList, ZoomsStackParamList } from '../../navigation/types';
+import type { ZoomsStackParamList } from '../../navigation/types';
 import { ListPageScreen } from '../listPage/ListPageScreen';
-import { PodcastSeriesListPageScreen } from '../listPage/PodcastSeriesListPageScreen';
-import { LazyMediaDetailsScreen } from '../player/lazyScreens';
-import {
-  backHeaderOptions,
-  logoHeaderOptions,
-  mediaDetailsId,
-  returnToOpenedRoute,
-} from './stackOptions';
+import { logoHeaderOptions, returnToOpenedRoute } from './stackOptions';
+import { sharedTabScreens } from './sharedTabScreens';
 
-// As in the search tab: a podcast series card of a list page opens its series here.
-type ZoomsStackRoutes = ZoomsStackParamList & Pick<SharedTabStackParamList, 'PodcastSeries'>;
-
-const Stack = createNativeStackNavigator<ZoomsStackRoutes>();
+const Stack = createNativeStackNavigator<ZoomsStackParamList>();
 
 const ZOOMS_PAGE = { drupalId: DrupalId.ZOOMS };
 
@@ -34,18 +25,7 @@ export function ZoomsNavigator() {
         initialParams={ZOOMS_PAGE}
         options={logoHeaderOptions}
       />
-      <Stack.Screen name="ListPage" component={ListPageScreen} options={logoHeaderOptions} />
-      <Stack.Screen
-        name="MediaDetails"
-        component={LazyMediaDetailsScreen}
-        options={backHeaderOptions}
-        getId={mediaDetailsId}
-      />
-      <Stack.Screen
-        name="PodcastSeries"
-        component={PodcastSeriesListPageScreen}
-        options={backHeaderOptions}
-      />
+      {sharedTabScreens}
     </Stack.Navigator>
   );
 }

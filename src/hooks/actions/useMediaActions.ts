@@ -9,7 +9,7 @@ import { useStore } from '../../store';
 import { useFavorite } from '../favorites';
 import { findAction, toAccessibilityActions } from './actionLists';
 import { ActionMessage } from './messages';
-import { openMediaDetails, openPlayer, type ActionNavigation } from './navigateInTab';
+import { openMediaDetails, openPlayer } from '../navigation/openInTab';
 import { sendCardClick } from './sendCardClick';
 import type { ActionEntry, ActionList } from './types';
 
@@ -25,7 +25,7 @@ export interface MediaActions extends ActionList {
  */
 export function useMediaActions(media?: MediaModel | null): MediaActions {
   const { _ } = useLingui();
-  const navigation = useNavigation<ActionNavigation>();
+  const navigation = useNavigation();
   // Followed so that the list and its spoken labels change as soon as the user signs in or out.
   const secutixId = useStore((state) => state.secutixId);
   const openFavoritesModal = useStore((state) => state.openFavoritesModal);

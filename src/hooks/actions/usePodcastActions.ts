@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import type { Audio } from '../../models';
 import { ActionMessage } from './messages';
-import { openMediaDetails, type ActionNavigation } from './navigateInTab';
+import { openMediaDetails } from '../navigation/openInTab';
 import type { ActionEntry } from './types';
 
 export interface PodcastActions {
@@ -15,7 +15,7 @@ export interface PodcastActions {
 /** The details of a podcast episode, opened in the tab the user is in. */
 export function usePodcastActions(episode?: Audio | null): PodcastActions {
   const { _ } = useLingui();
-  const navigation = useNavigation<ActionNavigation>();
+  const navigation = useNavigation();
   return useMemo(() => {
     if (!episode) return { actions: [] };
     const details: ActionEntry<'details'> = {

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import type { PodcastSeries } from '../../models';
 import { toAccessibilityActions } from './actionLists';
 import { ActionMessage } from './messages';
-import { openPodcastSeries, type ActionNavigation } from './navigateInTab';
+import { openPodcastSeries } from '../navigation/openInTab';
 import type { ActionEntry, ActionList } from './types';
 import { usePodcastActions } from './usePodcastActions';
 
@@ -18,7 +18,7 @@ export function usePodcastsSeriesActions(
   podcastSeries?: PodcastSeries | null,
 ): ActionList {
   const { _ } = useLingui();
-  const navigation = useNavigation<ActionNavigation>();
+  const navigation = useNavigation();
   const { details: latestEpisodeDetails } = usePodcastActions(podcastSeries?.lastEpisode);
   return useMemo(() => {
     const entries: ActionEntry[] = [];

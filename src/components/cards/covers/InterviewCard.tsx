@@ -8,7 +8,7 @@ import { PlayIcon } from '../../icons/PlayIcon';
 import { Title } from '../../layout/Title';
 import { FadingPressable } from '../card/FadingPressable';
 import { HiddenImageBackground } from '../card/HiddenImageBackground';
-import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { CoverGradient } from './CoverGradient';
 
 /** The width of an interview card; the interviews carousel pages by it. */

@@ -7,7 +7,7 @@ import { PlayIcon } from '../../icons/PlayIcon';
 import { Separator } from '../../layout/Separator';
 import { Title } from '../../layout/Title';
 import { Card, type CardProps } from '../card/Card';
-import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { escapeHtml } from '../richText';
 import { ZoomsCoverGradient } from './CoverGradient';
 import { useCoverStyles } from './coverStyles';

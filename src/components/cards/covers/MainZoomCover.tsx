@@ -5,7 +5,7 @@ import type { Playlist } from '@/models';
 import { makeStyles } from '@/theme';
 import { Title } from '../../layout/Title';
 import { CardStack, type CardStackProps } from '../card/CardStack';
-import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { escapeHtml } from '../richText';
 import { ZoomsCoverGradient } from './CoverGradient';
 import { PlaylistCardCover } from './PlaylistCardCover';

@@ -9,7 +9,7 @@ import { makeStyles, Text } from '@/theme';
 import { IconButton } from '../../buttons/IconButton';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
-import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { arePersonalNotificationsShown } from '../personalNotifications';
 import { MiniCard, type MiniCardProps } from './MiniCard';
 

@@ -3,7 +3,7 @@ import type { Video } from '@/models';
 import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
-import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { MiniCard, type MiniCardProps } from './MiniCard';
 import { MiniCardSubtitle } from './MiniCardSubtitle';
 

@@ -9,7 +9,7 @@ import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
 import { CardStack, type CardStackProps } from '../card/CardStack';
-import { useOpenInCurrentTab } from '../navigation/useOpenInCurrentTab';
+import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { MiniCard } from './MiniCard';
 import { MiniCardSubtitle } from './MiniCardSubtitle';
 

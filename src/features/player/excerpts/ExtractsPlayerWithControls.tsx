@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Video } from '@/models';
-import type { PlayerParams } from '@/navigation/types';
+import type { PlayerParams, RootStackParamList } from '@/navigation/types';
 import type { MediaMeasurement } from '@/services/analytics';
 import { useStore } from '@/store';
 import { makeStyles } from '@/theme';
@@ -79,7 +79,7 @@ export function ExtractsPlayerWithControls({
   analyticsMedia,
 }: ExtractsPlayerWithControlsProps) {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'Player'>>();
   const moreMedia = useMoreMedia(media);
   const playerRef = useRef<PlayerHandle>(null);
   const [state, dispatch] = useReducer(extractReducer, mediaConfig, (config) =>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { List, Title } from '@/components/layout';
@@ -28,7 +28,7 @@ const rowType = (row: ChapterRow) => row.kind;
 /** The chapters of a chaptered video, under their group headings; a press plays from there. */
 export function ChaptersList({ chapters, isExtracts, mediaId }: ChaptersListProps) {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // Read first: the list holds the screen until the track is known, even when it ends up empty.
   const thumbnails = useSuspenseThumbnails(mediaId);
 
