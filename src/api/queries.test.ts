@@ -41,7 +41,10 @@ beforeEach(async () => {
   Object.values(env.fake.services).forEach((service) => service.reset());
   env.useStore.getState().setJWTToken((await env.api.getJWTToken()).token);
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 /** The requests each service received since `marks` was taken, as "path?query". */
 function takeMarks(): () => Record<ServiceName, string[]> {
@@ -142,7 +145,11 @@ const CASES: Case[] = [
     addresses: () => [`${SEARCH}?items=4&sort=date_dt:desc&destinations=APPLIVE&type_s=collection`],
   }),
   once('home.slideshow', {
-    run: (api, c) => c.fetchQuery(api.queries.home.slideshow()),
+    // Only the queue's own request here: the prefetch of its media is tested with the start-up.
+    run: (api, c) => {
+      jest.spyOn(c, 'prefetchQuery').mockResolvedValue();
+      return c.fetchQuery(api.queries.home.slideshow());
+    },
     key: (l) => ['home', l, 'slideshow'],
     service: 'drupal',
     addresses: (l) => [`/${l}/jsonapi/entity_subqueue/live_hp_highlighted?include=items`],

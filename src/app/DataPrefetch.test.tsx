@@ -224,6 +224,19 @@ describe('start-up prefetches', () => {
     }
   });
 
+  it('asks for the media of a queue that another screen fetched first', async () => {
+    await client.fetchQuery(api.queries.home.slideshow());
+    const media = api.queries.media;
+    for (const key of [
+      media.video('1202990').queryKey,
+      media.podcast('5104').queryKey,
+      media.video('1198342').queryKey,
+    ]) {
+      await waitFor(settled(key));
+    }
+    expect(client.getQueryState(media.video('1201457').queryKey)).toBeUndefined();
+  });
+
   it('fetches no media for a cached queue', async () => {
     const { slideshow, menu, lives } = keys();
     client.setQueryData(slideshow, QUEUE);
@@ -251,13 +264,15 @@ describe('device state', () => {
   });
 
   it('sets the cache online exactly while the device is connected', () => {
+    const register = jest.spyOn(onlineManager, 'setEventListener');
     const { rerender } = renderPrefetch();
     rerender(
       <QueryClientProvider client={client}>
         <DataPrefetch>{null}</DataPrefetch>
       </QueryClientProvider>,
     );
-    // A later render replaces the earlier subscription.
+    // Registered once, not at every render.
+    expect(register).toHaveBeenCalledTimes(1);
     expect(mockNetListeners.size).toBe(1);
     const report = (state: NetState) => act(() => [...mockNetListeners].forEach((l) => l(state)));
     report({ isConnected: false });

@@ -1,6 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { MediaType } from '../../constants';
 import { getLocale } from '../../i18n';
+import { media } from '../media/queries';
 import {
   combineConcerts,
   selectLiveBroadcast,
@@ -68,10 +70,22 @@ export const home = {
       queryFn: () => getPodcastSeries().then(readableBy(selectPodcastSeries)),
       staleTime: FRESH_ONE_HOUR,
     }),
+  /**
+   * The highlight queue. Its media's records are asked for, all at once, as soon as it arrives:
+   * before any view draws the highlights, whichever caller fills the key.
+   */
   slideshow: () =>
     queryOptions({
       queryKey: [...all(), 'slideshow'] as const,
-      queryFn: () => getSlideshowData().then(readableBy(selectPublishedMedia)),
+      queryFn: async ({ client }) => {
+        const document = await getSlideshowData();
+        for (const { id, type } of selectPublishedMedia(document)) {
+          void (type === MediaType.VIDEO
+            ? client.prefetchQuery(media.video(id))
+            : client.prefetchQuery(media.podcast(id)));
+        }
+        return document;
+      },
       staleTime: FRESH_ONE_HOUR,
     }),
   zooms: () =>
