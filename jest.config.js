@@ -30,6 +30,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/fixtures/**/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
   moduleNameMapper: {
