@@ -5,22 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { closeBrowser, openApp, resetFakes, type OpenAppOptions } from './harness';
+import { consentGiven, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
-const consentGiven = {
-  'vtConsent\\userStatus': JSON.stringify({
-    vendors: {},
-    purposes: {},
-    updatedAt: '2026-01-01T00:00:00.000Z',
-  }),
-};
 // A returning user who made the cookie choice: nothing covers the screen under test.
-const returning = {
-  ...consentGiven,
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
+const returning = { ...consentGiven, ...returningUser() };
 
 // Spoken labels that the app gives on purpose apart from the visible text (an upper-cased
 // title read in its catalogue case, a counter read in words) are accepted as they are.
@@ -43,7 +34,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'cookie notice',
-    open: { storage: { 'vtLive\\vtLive': returning['vtLive\\vtLive'] } },
+    open: { storage: returningUser() },
     reach: (page) => page.getByTestId('consent.agree').waitFor(),
   },
   {

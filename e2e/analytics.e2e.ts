@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { readStoredState, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -23,22 +24,12 @@ const collected = async (): Promise<CollectedEvent[]> =>
 
 const pageViews = async () => (await collected()).filter((event) => event.name === 'page.display');
 
-// A returning user who has seen the onboarding, so the app opens on its home screen.
-const storedState = (state: Record<string, unknown>) => ({
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true, ...state }, version: 0 }),
-});
-
-const storedVisitorId = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('vtLive\\vtLive');
-    return text
-      ? (JSON.parse(text) as { state: { visitorId?: string } }).state.visitorId
-      : undefined;
-  });
+const storedVisitorId = async (page: Page) =>
+  (await readStoredState<{ visitorId: string }>(page)).visitorId;
 
 describe('analytics', () => {
   it('sends the home page view to the collector under the visitor id, in the "exempt" mode', async () => {
-    const { page, close } = await openApp({ storage: storedState({}) });
+    const { page, close } = await openApp({ storage: returningUser() });
     try {
       const visitorId = await until(
         () => storedVisitorId(page),
@@ -69,7 +60,7 @@ describe('analytics', () => {
   });
 
   it('sends the next page views in "optin" once the user agrees in the consent notice', async () => {
-    const { page, close } = await openApp({ storage: storedState({}) });
+    const { page, close } = await openApp({ storage: returningUser() });
     try {
       const notice = page.getByRole('dialog', { name: 'Cookie consent' });
       await notice.waitFor();
@@ -90,7 +81,7 @@ describe('analytics', () => {
   it('sends page views without the visitor id for a user who opted out', async () => {
     const visitorId = '0f8c2d4e-1a2b-4c3d-8e9f-a0b1c2d3e4f5';
     const { close } = await openApp({
-      storage: storedState({
+      storage: returningUser({
         pianoAnalyticsOptOut: true,
         visitorId,
         visitorIdExpirationDate: new Date(Date.now() + 86400000).toISOString(),

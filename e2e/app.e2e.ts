@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, openApp } from './harness';
+import { returningUser } from './storage';
 
 after(closeBrowser);
 
 // A returning user who has seen the onboarding, so the app opens on its home screen.
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
+const storage = returningUser();
 
 describe('app shell', () => {
   it('draws the home titles with the theme title face once the fonts have loaded', async () => {

@@ -3,19 +3,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
 // A returning user: the onboarding is behind them.
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
-
-async function dismissConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  if (await agree.isVisible().catch(() => false)) await agree.click();
-}
+const storage = returningUser();
 
 async function searches(session: Awaited<ReturnType<typeof openApp>>): Promise<string[]> {
   const log = await session.fake.orvane.log();

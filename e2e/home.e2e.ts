@@ -4,14 +4,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+import { returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
 // A returning user who has seen the onboarding, so the app opens on its home screen.
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
+const storage = returningUser();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

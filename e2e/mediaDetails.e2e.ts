@@ -4,23 +4,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
 // A returning user: the onboarding is behind them.
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
+const storage = returningUser();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Agrees to the cookie notice when it shows, so that it covers nothing. */
-async function dismissConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  if (await agree.isVisible().catch(() => false)) await agree.click();
-}
 
 describe('media details', () => {
   it('shows a concert with its programme, line-up, mentions and further media', async () => {

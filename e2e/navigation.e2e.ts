@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { readStoredState, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -20,22 +21,16 @@ const keptData = {
   destination: 'media',
   mediaType: 'video',
 };
-const storedState = {
-  'vtLive\\vtLive': JSON.stringify({
-    state: {
-      hasSeenOnboarding: true,
-      notifications: [
-        {
-          messageId: 'launch-1',
-          data: keptData,
-          notificationOpenedDate: new Date().toISOString(),
-          read: false,
-        },
-      ],
+const storedState = returningUser({
+  notifications: [
+    {
+      messageId: 'launch-1',
+      data: keptData,
+      notificationOpenedDate: new Date().toISOString(),
+      read: false,
     },
-    version: 0,
-  }),
-};
+  ],
+});
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home, tab 1 of 5' });
 // Whatever the details screen draws first: its waiting state or its media card.
@@ -96,12 +91,8 @@ describe('app links', () => {
 describe('notifications', () => {
   const pushUrl = E2E_FAKE_URLS.push;
 
-  const readFlag = (page: Page) =>
-    page.evaluate(() => {
-      const text = localStorage.getItem('vtLive\\vtLive') ?? '{}';
-      const document = JSON.parse(text) as { state?: { notifications?: { read: boolean }[] } };
-      return document.state?.notifications?.[0]?.read;
-    });
+  const readFlag = async (page: Page) =>
+    (await readStoredState<{ notifications: { read: boolean }[] }>(page)).notifications?.[0]?.read;
 
   it('opens the notification that launched the app, and marks it read', async () => {
     // A device registered at an earlier run, whose notification then launches the app.

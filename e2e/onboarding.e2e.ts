@@ -4,27 +4,17 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { consentGiven, readStoredState } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
 // A first launch on which the consent choice is already made, so no notice covers the pages.
-const storage = {
-  'vtConsent\\userStatus': JSON.stringify({
-    vendors: {},
-    purposes: {},
-    updatedAt: '2026-01-01T00:00:00.000Z',
-  }),
-};
+const storage = consentGiven;
 
 type KeptState = { hasSeenOnboarding?: boolean; secutixId?: string | null; firstName?: string };
 
-// The app's state document, as the web build keeps it in localStorage.
-const keptState = (page: Page): Promise<KeptState> =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('vtLive\\vtLive');
-    return text ? ((JSON.parse(text) as { state: KeptState }).state ?? {}) : {};
-  });
+const keptState = (page: Page) => readStoredState<KeptState>(page);
 
 describe('onboarding', () => {
   it('opens on the presentation, and skipping it opens the app for good', async () => {

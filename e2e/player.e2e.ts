@@ -4,20 +4,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetFakes } from './harness';
+import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
 // A returning user: the onboarding is behind them.
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
-
-/** Agrees to the cookie notice when it shows, so that it covers nothing. */
-async function dismissConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  if (await agree.isVisible().catch(() => false)) await agree.click();
-}
+const storage = returningUser();
 
 /** Opens a media's details from its link, then its player with the card's play button. */
 async function openPlayer(page: Page) {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { readStoredState } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -26,13 +27,8 @@ async function send(body: Record<string, unknown>): Promise<void> {
   assert.equal(response.ok, true);
 }
 
-// The app's state document, as the web build keeps it in localStorage.
-const keptNotifications = (page: Page): Promise<KeptNotification[]> =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('vtLive\\vtLive');
-    const document = text ? (JSON.parse(text) as { state?: { notifications?: unknown } }) : null;
-    return (document?.state?.notifications ?? []) as KeptNotification[];
-  });
+const keptNotifications = async (page: Page) =>
+  (await readStoredState<{ notifications: KeptNotification[] }>(page)).notifications ?? [];
 
 const data = {
   id: '1926',

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
-
-const storedState = () => ({
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-});
-
-/** Agrees to the cookie notice, which shows a moment after start-up, so that it covers nothing. */
-async function dismissConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  const shown = await agree.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) await agree.click();
-}
 
 /** The back end's text searches so far, as their query strings. */
 async function textSearches(): Promise<string[]> {
@@ -32,7 +17,7 @@ async function textSearches(): Promise<string[]> {
 
 describe('search', () => {
   it('searches from the search tab, keeps the search and reruns it', async () => {
-    const { page, close } = await openApp({ storage: storedState() });
+    const { page, close } = await openApp({ storage: returningUser() });
     try {
       const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
       await searchTab.waitFor();

@@ -5,20 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
 import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+import { consentGiven, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
 // A returning user who has seen the onboarding and made a consent choice, so the app opens on
 // its home screen with no consent notice over it.
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-  'vtConsent\\userStatus': JSON.stringify({
-    vendors: {},
-    purposes: {},
-    updatedAt: '2026-01-01T00:00:00.000Z',
-  }),
-};
+const storage = { ...returningUser(), ...consentGiven };
 
 type FakeDevice = { token: string; topics: string[]; isConnected: boolean };
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { E2E_FAKE_URLS } from './config';
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -12,19 +13,10 @@ beforeEach(resetFakes);
 const CONTACT = 'C-2001';
 
 /** A returning user, signed in when a contact is given. */
-const storedState = (secutixId: string | null = null) => ({
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true, secutixId }, version: 0 }),
-});
+const storedState = (secutixId: string | null = null) => returningUser({ secutixId });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Agrees to the cookie notice, which a new visitor gets a moment after the start. */
-async function dismissConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  await agree.click({ timeout: 10000 });
-  await agree.waitFor({ state: 'detached' });
-}
 
 /** Puts media in the contact's favorites on the back end, as the app would. */
 async function addFavorites(...references: { video?: string; audio?: string }[]): Promise<void> {
