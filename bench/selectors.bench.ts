@@ -29,10 +29,12 @@ function searchAnswer(size: number) {
   );
 }
 
-function medianMilliseconds(run: () => void): number {
+/** Median time of `run` over fresh copies of `input`: models are built once per answer object. */
+function medianMilliseconds<T>(input: T, run: (copy: T) => void): number {
   const times = Array.from({ length: RUNS }, () => {
+    const copy = structuredClone(input);
     const start = performance.now();
-    run();
+    run(copy);
     return performance.now() - start;
   }).sort((a, b) => a - b);
   return times[Math.floor(RUNS / 2)];
@@ -47,11 +49,11 @@ it('builds model objects from search answers of growing size', () => {
     const answer = searchAnswer(size);
     const text = JSON.stringify(answer);
     let built = 0;
-    const milliseconds = medianMilliseconds(() => {
-      built = selectMediaFromSearchResponse(answer).length;
+    const milliseconds = medianMilliseconds(answer, (copy) => {
+      built = selectMediaFromSearchResponse(copy).length;
     });
     // The yardstick: reading the same answer off the wire, measured in the same run.
-    const parseMilliseconds = medianMilliseconds(() => JSON.parse(text));
+    const parseMilliseconds = medianMilliseconds(text, (copy) => JSON.parse(copy));
     return {
       size,
       built,
