@@ -7,6 +7,8 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { viewRetries } from '@/api/prefetch';
+
 /**
  * Makes sure the cache holds the query's answer: nothing is fetched while it holds one, however
  * old; otherwise the query is fetched (sharing a fetch already under way). The caller neither
@@ -22,7 +24,7 @@ export function usePrefetchQuery<
   const client = useQueryClient();
   const queryHash = hashKey(options.queryKey);
   useEffect(() => {
-    client.ensureQueryData(options).catch(() => undefined);
+    client.ensureQueryData({ retry: viewRetries(client), ...options }).catch(() => undefined);
     // The options are a new object at each drawing; their key says what is asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, queryHash]);

@@ -12,6 +12,7 @@ import {
   selectPublishedMedia,
   selectZoomsPlaylists,
 } from '../../selectors';
+import { viewRetries } from '../prefetch';
 import { readableBy } from '../readableAnswer';
 import { FRESH_FIFTEEN_MINUTES, FRESH_ONE_HOUR } from '../staleTimes';
 import {
@@ -79,10 +80,12 @@ export const home = {
       queryKey: [...all(), 'slideshow'] as const,
       queryFn: async ({ client }) => {
         const document = await getSlideshowData();
+        // As often as the views try, so that a view drawn meanwhile joins the attempts.
+        const retry = viewRetries(client);
         for (const { id, type } of selectPublishedMedia(document)) {
           void (type === MediaType.VIDEO
-            ? client.prefetchQuery(media.video(id))
-            : client.prefetchQuery(media.podcast(id)));
+            ? client.prefetchQuery({ ...media.video(id), retry })
+            : client.prefetchQuery({ ...media.podcast(id), retry }));
         }
         return document;
       },

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { makeVideoRecord } from '../fixtures/factories';
+import type { FakeSwitch } from '../fake/types';
+import { E2E_APP_URL } from './config';
+import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+
+after(closeBrowser);
+beforeEach(resetFakes);
+
+const storage = {
+  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
+};
+
+// The query layer tries a request 4 times (3 retries, about 7 s in all) before a view fails.
+const ATTEMPTS = 4;
+const FAILURE_WAIT = { timeout: 30_000 };
+const CONNECTION_MESSAGE = 'YOUR INTERNET CONNECTION SEEMS VERY QUIET';
+
+// The screens beneath the one shown stay mounted, and may have failed too.
+const shownFallback = (page: Page) => page.getByText(CONNECTION_MESSAGE).filter({ visible: true });
+const shownRetry = (page: Page) =>
+  page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
+
+const homeTab = (page: Page) => page.getByRole('button', { name: 'Home, tab 1 of 5', exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Agrees to the cookie notice when it shows, so that it covers nothing. */
+async function dismissConsent(page: Page): Promise<void> {
+  const agree = page.getByTestId('consent.agree');
+  if (await agree.isVisible().catch(() => false)) await agree.click();
+}
+
+/** How many requests of a service matched a pattern, as the fake's switches match them. */
+async function requestsMatching(service: keyof typeof fake, pattern: string): Promise<number> {
+  const log = await fake[service].log();
+  const match = new RegExp(pattern);
+  return log.filter(({ path, rawQuery }) => match.test(rawQuery ? `${path}?${rawQuery}` : path))
+    .length;
+}
+
+function assertAtMost(count: number, most: number): void {
+  assert.ok(count <= most, `${count} requests, more than the ${most} the retries allow`);
+}
+
+const VIDEO_PATH = '^/api/live/videos/1201457';
+
+describe('a failing service', () => {
+  const cases: [string, Omit<FakeSwitch, 'match'>, number][] = [
+    ['a server error', { mode: 'status', status: 500 }, 1],
+    ['a login that never succeeds', { mode: 'status', status: 401 }, 2],
+    ['an answer that is not JSON', { mode: 'malformed' }, 1],
+    [
+      'a record with a field of the wrong type',
+      { mode: 'body', body: { ...makeVideoRecord(), sorbaneId: 1201457 } },
+      1,
+    ],
+    [
+      'a record without a required field',
+      { mode: 'body', body: { ...makeVideoRecord(), sorbaneId: undefined } },
+      1,
+    ],
+  ];
+
+  for (const [name, fault, requestsPerAttempt] of cases) {
+    it(`on media details, ${name}: the failure state under the tab bar, then the media once it recovers`, async () => {
+      await fake.orvane.setSwitch({ match: VIDEO_PATH, ...fault });
+      const { page, close } = await openApp({ path: '/media/video/1201457', storage });
+      try {
+        await shownFallback(page).waitFor(FAILURE_WAIT);
+        await homeTab(page).waitFor();
+        assertAtMost(await requestsMatching('orvane', VIDEO_PATH), ATTEMPTS * requestsPerAttempt);
+
+        await fake.orvane.reset();
+        await dismissConsent(page);
+        await shownRetry(page).click();
+        await heading(page, 'Program').waitFor();
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('on the player, a failing configuration: the failure state, then the player once it recovers', async () => {
+    const CONFIG = '^/en/config/1201457';
+    await fake.quillo.setSwitch({ match: CONFIG, mode: 'status', status: 500 });
+    const { page, close } = await openApp({ path: '/media/video/1201457', storage });
+    try {
+      const play = page.getByTestId('mediaDetails.card').getByTestId('mediaCard.play');
+      await play.waitFor();
+      await dismissConsent(page);
+      await play.click();
+      await shownFallback(page).waitFor(FAILURE_WAIT);
+      assertAtMost(await requestsMatching('quillo', CONFIG), ATTEMPTS);
+
+      await fake.quillo.reset();
+      await shownRetry(page).click();
+      await page.getByTestId('player.options').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('on home, a failing highlight queue: the blocks give way to the failure state, then come back', async () => {
+    const SLIDESHOW = 'entity_subqueue/live_hp_highlighted';
+    await fake.drupal.setSwitch({ match: SLIDESHOW, mode: 'status', status: 503 });
+    const { page, close } = await openApp({ storage });
+    try {
+      await shownFallback(page).waitFor(FAILURE_WAIT);
+      await homeTab(page).waitFor();
+      // The start-up prefetch and the block share one query: one series of attempts.
+      assertAtMost(await requestsMatching('drupal', SLIDESHOW), ATTEMPTS);
+
+      await fake.drupal.reset();
+      await dismissConsent(page);
+      await shownRetry(page).click();
+      await page.getByTestId('home.list').waitFor();
+      await page
+        .getByLabel(/^Carousel, Highlight\./)
+        .first()
+        .waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('on a list page, a failing section fails alone under the page header, and asks again', async () => {
+    // The concerts section's first page (the home blocks below ask for other sizes).
+    const SECTION = '^/api/live/search\\?items=8&page=1&section_i=1&';
+    await fake.orvane.setSwitch({ match: SECTION, mode: 'status', status: 500 });
+    const { page, close } = await openApp({ path: '/listPage/1926', storage });
+    try {
+      await heading(page, 'Concerts').waitFor();
+      await page.getByTestId('quiet.fallback').waitFor(FAILURE_WAIT);
+      await homeTab(page).waitFor();
+      assertAtMost(await requestsMatching('orvane', SECTION), ATTEMPTS);
+
+      await fake.orvane.reset();
+      await dismissConsent(page);
+      await page.getByTestId('quiet.fallback').getByRole('button', { name: 'Try again' }).click();
+      await heading(page, '4 concerts').waitFor();
+      await heading(page, 'Concerts').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('on a list page, highlights slower than the time limit show their placeholder, then come', async () => {
+    const HIGHLIGHTS = 'sorbaneId_s=';
+    await fake.orvane.setSwitch({ match: HIGHLIGHTS, mode: 'slow', delayMs: 25_000, times: 1 });
+    const { page, close } = await openApp({ path: '/listPage/1926', storage });
+    try {
+      await heading(page, 'Concerts').waitFor();
+      // The first request is given up at the time limit; the retry answers at once.
+      await page.getByLabel(/^Carousel, Highlight\. Page 1 of 2\./).waitFor({ timeout: 24_000 });
+      assert.equal(await requestsMatching('orvane', HIGHLIGHTS), 2);
+    } finally {
+      await close();
+    }
+  });
+
+  it('on search, failing results fail alone under the search field, and ask again', async () => {
+    const SEARCH = '^/api/live/search\\?search=mahler&';
+    await fake.orvane.setSwitch({ match: SEARCH, mode: 'status', status: 500 });
+    const { page, close } = await openApp({ storage });
+    try {
+      const searchTab = page.getByRole('button', { name: 'Search, tab 3 of 5', exact: true });
+      await searchTab.waitFor();
+      await dismissConsent(page);
+      await searchTab.click();
+      await page.getByTestId('search.bar').click();
+      await page.getByTestId('searchResults.bar').fill('Mahler');
+      await page.getByTestId('searchResults.failed').waitFor(FAILURE_WAIT);
+      await searchTab.waitFor();
+      assertAtMost(await requestsMatching('orvane', SEARCH), ATTEMPTS);
+
+      await fake.orvane.reset();
+      await page
+        .getByTestId('searchResults.failed')
+        .getByRole('button', { name: 'Try again' })
+        .click();
+      await page.getByTestId('searchResults.list').waitFor();
+      assert.equal(await page.getByTestId('searchResults.bar').inputValue(), 'Mahler');
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('what outlives a page', () => {
+  it('keeps the push registration across a reload', async () => {
+    const registrations = () => requestsMatching('push', '^/v1/registrations');
+    const streams = () => requestsMatching('push', '^/v1/stream');
+    const { page, close } = await openApp({ storage });
+    try {
+      await until(streams, (count) => count >= 1);
+      await page.reload();
+      await until(streams, (count) => count >= 2);
+      assert.equal(await registrations(), 1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the test server answers an address that does not decode, and keeps serving', async () => {
+    assert.equal((await fetch(`${E2E_APP_URL}/%E0%A4%A`)).status, 400);
+    assert.equal((await fetch(`${E2E_APP_URL}/`)).status, 200);
+  });
+});
