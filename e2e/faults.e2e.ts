@@ -25,13 +25,20 @@ const shownFallback = (page: Page) => page.getByText(CONNECTION_MESSAGE).filter(
 const shownRetry = (page: Page) =>
   page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true });
 
-const homeTab = (page: Page) => page.getByRole('button', { name: 'Home, tab 1 of 5', exact: true });
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home, tab 1 of 5', exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Agrees to the cookie notice when it shows, so that it covers nothing. */
 async function dismissConsent(page: Page): Promise<void> {
   const agree = page.getByTestId('consent.agree');
   if (await agree.isVisible().catch(() => false)) await agree.click();
+}
+
+/** Waits for the cookie notice, which shows a moment after start-up, and agrees to it. */
+async function awaitConsent(page: Page): Promise<void> {
+  const agree = page.getByTestId('consent.agree');
+  await agree.click({ timeout: 10_000 });
+  await agree.waitFor({ state: 'detached' });
 }
 
 /** How many requests of a service matched a pattern, as the fake's switches match them. */
@@ -104,6 +111,33 @@ describe('a failing service', () => {
     }
   });
 
+  it('on favorites, a failing list: the failure state under the tab bar, then the list once it recovers', async () => {
+    const FAVORITES = '^/api/live/favorites_media\\?contact\\.secutixId=';
+    await fake.orvane.setSwitch({ match: FAVORITES, mode: 'status', status: 500 });
+    const signedIn = {
+      'vtLive\\vtLive': JSON.stringify({
+        state: { hasSeenOnboarding: true, secutixId: 'E2E-CONTACT' },
+        version: 0,
+      }),
+    };
+    const { page, close } = await openApp({ storage: signedIn });
+    try {
+      const favoritesTab = page.getByRole('tab', { name: 'Favorites, tab 5 of 5', exact: true });
+      await awaitConsent(page);
+      await favoritesTab.click();
+      // The home screen of the other tab reads the same list and fails with it.
+      await shownFallback(page).first().waitFor(FAILURE_WAIT);
+      await homeTab(page).waitFor();
+      assertAtMost(await requestsMatching('orvane', FAVORITES), ATTEMPTS);
+
+      await fake.orvane.reset();
+      await shownRetry(page).last().click();
+      await page.getByTestId('favorites.empty').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('on home, a failing highlight queue: the blocks give way to the failure state, then come back', async () => {
     const SLIDESHOW = 'entity_subqueue/live_hp_highlighted';
     await fake.drupal.setSwitch({ match: SLIDESHOW, mode: 'status', status: 503 });
@@ -167,7 +201,7 @@ describe('a failing service', () => {
     await fake.orvane.setSwitch({ match: SEARCH, mode: 'status', status: 500 });
     const { page, close } = await openApp({ storage });
     try {
-      const searchTab = page.getByRole('button', { name: 'Search, tab 3 of 5', exact: true });
+      const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
       await searchTab.waitFor();
       await dismissConsent(page);
       await searchTab.click();
