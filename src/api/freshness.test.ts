@@ -3,27 +3,29 @@ import { QueryClient } from '@tanstack/react-query';
 import { makePodcastRecord, makeVideoSearchRecord } from '../../fixtures/factories';
 import type { ServiceName } from '../../fake/types';
 import { DrupalFilterCategory, SectionId } from '../constants';
-import { startApiAgainstFake, type ApiAgainstFake } from './testing';
+import * as api from '@/api';
+import * as models from '@/models';
+import { useStore } from '@/store';
+import { startFakes, type FakeServices } from '@/test-utils';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
 
-type Fetch = (env: ApiAgainstFake, client: QueryClient) => Promise<unknown>;
+type Fetch = (modules: { api: typeof api }, client: QueryClient) => Promise<unknown>;
 
-let env: ApiAgainstFake;
+let fake: FakeServices;
 beforeAll(async () => {
-  env = await startApiAgainstFake();
+  fake = await startFakes();
 });
-afterAll(() => env.close());
+afterAll(() => fake.close());
 
 const replay = () =>
-  new env.models.Video(makeVideoSearchRecord({ sorbaneId_s: '1201457', state_s: 'VOD' }));
+  new models.Video(makeVideoSearchRecord({ sorbaneId_s: '1201457', state_s: 'VOD' }));
 const live = () =>
-  new env.models.Video(makeVideoSearchRecord({ sorbaneId_s: '1202990', state_s: 'Live' }));
-const episode = () =>
-  new env.models.Audio(makePodcastRecord({ serie: { id: 31 }, episodNumber: 2 }));
+  new models.Video(makeVideoSearchRecord({ sorbaneId_s: '1202990', state_s: 'Live' }));
+const episode = () => new models.Audio(makePodcastRecord({ serie: { id: 31 }, episodNumber: 2 }));
 
 // Only the clock is simulated: the requests go over loopback as usual.
 const REAL_TIMERS = [
@@ -124,7 +126,7 @@ describe.each<[string, number, ServiceName, Fetch]>([
     'player.subtitles',
     Infinity,
     'quillo',
-    ({ api, fake }, c) =>
+    ({ api }, c) =>
       c.fetchQuery(api.queries.player.subtitles(`${fake.urls.quillo}/subtitles/1201457.fr.vtt`)),
   ],
   [
@@ -148,15 +150,15 @@ describe.each<[string, number, ServiceName, Fetch]>([
 ])('%s', (_, freshFor, service, fetchIt) => {
   let client: QueryClient;
   const requests = () =>
-    env.fake.services[service]
+    fake.services[service]
       .log()
       .filter(({ path }) => path !== '/api-login' && !path.startsWith('/fake-control')).length;
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2026-12-30T19:00:00Z') });
     client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    Object.values(env.fake.services).forEach((fake) => fake.reset());
-    env.useStore.getState().setJWTToken((await env.api.getJWTToken()).token);
+    Object.values(fake.services).forEach((fake) => fake.reset());
+    useStore.getState().setJWTToken((await api.getJWTToken()).token);
   });
   afterEach(() => {
     client.clear();
@@ -167,17 +169,17 @@ describe.each<[string, number, ServiceName, Fetch]>([
     freshFor === Infinity ? 'never goes stale' : `is fresh for ${freshFor / MINUTE} minutes`;
   it(label, async () => {
     const start = Date.now();
-    await fetchIt(env, client);
+    await fetchIt({ api }, client);
     expect(requests()).toBe(1);
 
     if (freshFor > 0) {
       jest.setSystemTime(start + Math.min(freshFor, 365 * DAY) - 1);
-      await fetchIt(env, client);
+      await fetchIt({ api }, client);
       expect(requests()).toBe(1);
     }
     if (freshFor !== Infinity) {
       jest.setSystemTime(start + freshFor + 1);
-      await fetchIt(env, client);
+      await fetchIt({ api }, client);
       expect(requests()).toBe(2);
     }
   });

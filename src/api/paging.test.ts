@@ -5,7 +5,8 @@ import { makeListPageNode, makeVideoSearchRecord } from '@fixtures/factories';
 import type { FakeRequest, FakeService } from '../../fake/types';
 import { SectionId } from '../constants';
 import { nextResultsPage, nextSearchPage, nextZoomsPage } from './paging';
-import { startApiAgainstFake, type ApiAgainstFake } from './testing';
+import * as api from '@/api';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 
 const searchPage = (total: number, results = 0) => ({
   results: Array.from({ length: results }, () => ({})),
@@ -86,23 +87,20 @@ const pagedDrupal: FakeService = {
 };
 
 describe('paged queries against the services', () => {
-  let env: ApiAgainstFake;
+  let fake: FakeServices;
   let client: QueryClient;
   beforeAll(async () => {
-    env = await startApiAgainstFake(
-      {},
-      { overrides: { orvane: pagedOrvane, drupal: pagedDrupal } },
-    );
+    fake = await startFakes({ overrides: { orvane: pagedOrvane, drupal: pagedDrupal } });
   });
-  afterAll(() => env.close());
+  afterAll(() => fake.close());
   beforeEach(() => {
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    env.fake.services.orvane.reset();
-    env.fake.services.drupal.reset();
+    client = createTestQueryClient();
+    fake.services.orvane.reset();
+    fake.services.drupal.reset();
   });
 
   const pagesAsked = (service: 'orvane' | 'drupal', name: string) =>
-    env.fake.services[service].log().map((entry) => new URLSearchParams(entry.rawQuery).get(name));
+    fake.services[service].log().map((entry) => new URLSearchParams(entry.rawQuery).get(name));
 
   it.each([
     [16, ['1', '2']],
@@ -110,7 +108,7 @@ describe('paged queries against the services', () => {
   ])('asks %i concerts in pages of 8: %j', async (total, pages) => {
     matches = total;
     const data = await client.fetchInfiniteQuery({
-      ...env.api.queries.listPage.videosInfinite(SectionId.CONCERT, []),
+      ...api.queries.listPage.videosInfinite(SectionId.CONCERT, []),
       pages: 10,
     });
     expect(pagesAsked('orvane', 'page')).toEqual(pages);
@@ -122,14 +120,14 @@ describe('paged queries against the services', () => {
     [7, ['0', '6']],
   ])('asks %i zoom playlists at the offsets %j', async (total, offsets) => {
     matches = total;
-    await client.fetchInfiniteQuery({ ...env.api.queries.listPage.zoomsInfinite(), pages: 10 });
+    await client.fetchInfiniteQuery({ ...api.queries.listPage.zoomsInfinite(), pages: 10 });
     expect(pagesAsked('drupal', 'page[offset]')).toEqual(offsets);
   });
 
   it('stops the search results after the first page shorter than 10', async () => {
     matches = 23;
     const data = await client.fetchInfiniteQuery({
-      ...env.api.queries.search.searchMedia('bach', []),
+      ...api.queries.search.searchMedia('bach', []),
       pages: 10,
     });
     expect(pagesAsked('orvane', 'page')).toEqual(['1', '2', '3']);

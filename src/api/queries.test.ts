@@ -7,7 +7,11 @@ import {
 } from '../../fixtures/factories';
 import { DrupalFilterCategory, SectionId } from '../constants';
 import type { ServiceName } from '../../fake/types';
-import { startApiAgainstFake, type ApiAgainstFake } from './testing';
+import * as api from '@/api';
+import { renewLocale } from '@/i18n/locale';
+import * as models from '@/models';
+import { useStore } from '@/store';
+import { startFakes, type FakeServices } from '@/test-utils';
 
 let mockLanguageTags = ['en-GB'];
 jest.mock('expo-localization', () => ({
@@ -16,30 +20,30 @@ jest.mock('expo-localization', () => ({
 }));
 
 type Locale = 'en' | 'fr';
-type Api = ApiAgainstFake['api'];
-type Models = ApiAgainstFake['models'];
+type Api = typeof api;
+type Models = typeof models;
 type Run = (
   api: Api,
   client: QueryClient,
   models: Models,
-  urls: ApiAgainstFake['fake']['urls'],
+  urls: FakeServices['urls'],
 ) => Promise<unknown>;
 
-let env: ApiAgainstFake;
+let fake: FakeServices;
 
 beforeAll(async () => {
-  env = await startApiAgainstFake();
+  fake = await startFakes();
 });
-afterAll(() => env.close());
+afterAll(() => fake.close());
 
 let client: QueryClient;
 beforeEach(async () => {
   mockLanguageTags = ['en-GB'];
-  env.renewLocale();
+  renewLocale();
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   // Hold a valid token, so that each back-end request is made exactly once.
-  Object.values(env.fake.services).forEach((service) => service.reset());
-  env.useStore.getState().setJWTToken((await env.api.getJWTToken()).token);
+  Object.values(fake.services).forEach((service) => service.reset());
+  useStore.getState().setJWTToken((await api.getJWTToken()).token);
 });
 afterEach(() => {
   client.clear();
@@ -49,11 +53,11 @@ afterEach(() => {
 /** The requests each service received since `marks` was taken, as "path?query". */
 function takeMarks(): () => Record<ServiceName, string[]> {
   const marks = Object.fromEntries(
-    Object.entries(env.fake.services).map(([name, service]) => [name, service.log().length]),
+    Object.entries(fake.services).map(([name, service]) => [name, service.log().length]),
   ) as Record<ServiceName, number>;
   return () =>
     Object.fromEntries(
-      Object.entries(env.fake.services).map(([name, service]) => [
+      Object.entries(fake.services).map(([name, service]) => [
         name,
         service
           .log()
@@ -316,7 +320,7 @@ const CASES: Case[] = [
   once('player.subtitles', {
     run: (api, c, _, urls) =>
       c.fetchQuery(api.queries.player.subtitles(`${urls.quillo}/subtitles/1201457.en.vtt`)),
-    key: (l) => ['player', l, 'subtitles', `${env.fake.urls.quillo}/subtitles/1201457.en.vtt`],
+    key: (l) => ['player', l, 'subtitles', `${fake.urls.quillo}/subtitles/1201457.en.vtt`],
     service: 'quillo',
     addresses: () => ['/subtitles/1201457.en.vtt'],
   }),
@@ -373,10 +377,10 @@ describe.each<[Locale, string]>([
 ])('requests in %s', (locale, tag) => {
   it.each(CASES.map((entry) => [entry.name, entry] as const))('%s', async (_, entry) => {
     mockLanguageTags = [tag];
-    env.renewLocale();
+    renewLocale();
     const since = takeMarks();
 
-    await entry.run(env.api, client, env.models, env.fake.urls);
+    await entry.run(api, client, models, fake.urls);
 
     const received = since();
     expect(received[entry.service]).toEqual(entry.addresses(locale));
@@ -394,12 +398,12 @@ describe.each<[Locale, string]>([
 
 it('gives a factory called under each language a key of its own', () => {
   mockLanguageTags = ['en-US'];
-  env.renewLocale();
-  const english = env.api.queries.home.lives().queryKey;
+  renewLocale();
+  const english = api.queries.home.lives().queryKey;
   mockLanguageTags = ['fr-CA'];
-  env.renewLocale();
-  expect(env.api.queries.home.lives().queryKey).not.toEqual(english);
-  expect(env.api.queries.home.all()).toEqual(['home', 'fr']);
+  renewLocale();
+  expect(api.queries.home.lives().queryKey).not.toEqual(english);
+  expect(api.queries.home.all()).toEqual(['home', 'fr']);
 });
 
 describe('fetch functions with nothing to fetch', () => {
@@ -485,7 +489,7 @@ describe('fetch functions with nothing to fetch', () => {
     ['a podcast of the id ".."', (api, c) => c.fetchQuery(api.queries.media.podcast('..')), null],
   ])('%s resolves to its empty answer without a request', async (_, run, expected) => {
     const since = takeMarks();
-    await expect(run(env.api, client, env.models, env.fake.urls)).resolves.toEqual(expected);
+    await expect(run(api, client, models, fake.urls)).resolves.toEqual(expected);
     expect(Object.values(since()).flat()).toEqual([]);
   });
 
@@ -511,11 +515,9 @@ describe('fetch functions with nothing to fetch', () => {
     ],
   ])('%s keeps a video and an episode of one id apart', async (family, keyed) => {
     // A video that happens to carry the episode's id answers nothing, and must not stand in.
-    const video = new env.models.Video(
-      makeVideoSearchRecord({ sorbaneId_s: '5103', state_s: 'VOD' }),
-    );
-    const forVideo = keyed(env.api, video);
-    const forEpisode = keyed(env.api, episode(env.models));
+    const video = new models.Video(makeVideoSearchRecord({ sorbaneId_s: '5103', state_s: 'VOD' }));
+    const forVideo = keyed(api, video);
+    const forEpisode = keyed(api, episode(models));
     expect(forEpisode.key).toEqual(['player', 'en', family, 'audio', '5103']);
     expect(forVideo.key).toEqual(['player', 'en', family, 'video', '5103']);
     await expect(forVideo.fetch(client)).resolves.toBeNull();
@@ -543,14 +545,14 @@ describe('fetch functions with nothing to fetch', () => {
     ],
   ])('%s caches empty pages, asks nothing and has no next page', async (_, run, expected) => {
     const since = takeMarks();
-    await expect(run(env.api, client, env.models, env.fake.urls)).resolves.toEqual(expected);
+    await expect(run(api, client, models, fake.urls)).resolves.toEqual(expected);
     expect(Object.values(since()).flat()).toEqual([]);
   });
 });
 
 describe('answers', () => {
   it('keeps the bare lists of the series, zooms and selections, and whole documents elsewhere', async () => {
-    const { queries } = env.api;
+    const { queries } = api;
     const series = await client.fetchQuery(queries.home.podcastSeries());
     const zooms = await client.fetchQuery(queries.home.zooms());
     const selections = await client.fetchQuery(queries.search.selections());
@@ -573,9 +575,9 @@ describe('answers', () => {
   });
 
   it('resolves a playlist to its picture address and to the count of its videos, not its one result', async () => {
-    const image = await client.fetchQuery(env.api.queries.media.zoomsPlaylistImage(PLAYLIST));
+    const image = await client.fetchQuery(api.queries.media.zoomsPlaylistImage(PLAYLIST));
     const count = await client.fetchQuery(
-      env.api.queries.media.zoomsPlaylistVideosCount({ ...PLAYLIST, preFilters: ['section_i=1'] }),
+      api.queries.media.zoomsPlaylistVideosCount({ ...PLAYLIST, preFilters: ['section_i=1'] }),
     );
 
     expect(image).toBe(`${env.fake.urls.media}/styles/diapo_page_content/rubrique-2101.jpg`);
@@ -587,25 +589,25 @@ describe('answers', () => {
     ['podcast', (api, c) => c.fetchQuery(api.queries.media.podcast('404404'))],
   ])('gives null for a %s record that the back end does not have', async (_, run) => {
     const since = takeMarks();
-    await expect(run(env.api, client, env.models, env.fake.urls)).resolves.toBeNull();
+    await expect(run(api, client, models, fake.urls)).resolves.toBeNull();
     expect(since().orvane).toHaveLength(1);
   });
 
   it('fails a single record on any other error status', async () => {
-    env.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: '^/api/live/videos/',
       mode: 'status',
       status: 500,
     });
-    await expect(client.fetchQuery(env.api.queries.media.video('1201457'))).rejects.toMatchObject({
+    await expect(client.fetchQuery(api.queries.media.video('1201457'))).rejects.toMatchObject({
       status: 500,
     });
   });
 
   it('fails a malformed answer instead of caching it', async () => {
-    env.fake.services.orvane.setSwitch({ match: '^/api/live/search', mode: 'malformed' });
-    await expect(client.fetchQuery(env.api.queries.home.lives())).rejects.toThrow();
-    expect(client.getQueryData(env.api.queries.home.lives().queryKey)).toBeUndefined();
+    fake.services.orvane.setSwitch({ match: '^/api/live/search', mode: 'malformed' });
+    await expect(client.fetchQuery(api.queries.home.lives())).rejects.toThrow();
+    expect(client.getQueryData(api.queries.home.lives().queryKey)).toBeUndefined();
   });
 });
 
@@ -648,17 +650,17 @@ describe('ids from outside', () => {
     ],
   ])('%s stays one path segment or one value', async (_, run, service, address) => {
     const since = takeMarks();
-    await run(env.api, client, env.models, env.fake.urls);
+    await run(api, client, models, fake.urls);
     expect(since()[service]).toEqual([address]);
   });
 
   it.each(['', '.', '..'])('refuses the id %j for a path, without a request', async (id) => {
     const since = takeMarks();
-    await expect(client.fetchQuery(env.api.queries.player.thumbnails(id))).rejects.toMatchObject({
+    await expect(client.fetchQuery(api.queries.player.thumbnails(id))).rejects.toMatchObject({
       name: 'InvalidIdError',
     });
     await expect(
-      client.fetchQuery(env.api.queries.listPage.podcastSubCollection(id)),
+      client.fetchQuery(api.queries.listPage.podcastSubCollection(id)),
     ).rejects.toMatchObject({
       name: 'InvalidIdError',
     });
@@ -668,7 +670,7 @@ describe('ids from outside', () => {
 
 describe('the home group', () => {
   it('refetches by its prefix every home entry of the current language and nothing else', async () => {
-    const { queries } = env.api;
+    const { queries } = api;
     await Promise.all([
       client.fetchQuery(queries.home.interviews()),
       client.fetchQuery(queries.home.lastChanceConcerts()),
@@ -681,10 +683,10 @@ describe('the home group', () => {
     ]);
     await client.fetchQuery(queries.menu.entries());
     mockLanguageTags = ['fr-FR'];
-    env.renewLocale();
+    renewLocale();
     await client.fetchQuery(queries.home.lives());
     mockLanguageTags = ['en-GB'];
-    env.renewLocale();
+    renewLocale();
     const since = takeMarks();
 
     // Observed queries refetch on invalidation; here every cached one is refetched by prefix.

@@ -10,13 +10,14 @@ import {
 
 import type { ServiceName } from '@fake/types';
 import { SectionId } from '../constants';
-import { startApiAgainstFake, type ApiAgainstFake } from './testing';
+import * as api from '@/api';
+import { startFakes, type FakeServices } from '@/test-utils';
 
-let env: ApiAgainstFake;
+let fake: FakeServices;
 beforeAll(async () => {
-  env = await startApiAgainstFake();
+  fake = await startFakes();
 });
-afterAll(() => env.close());
+afterAll(() => fake.close());
 
 const RETRIES = 2;
 let client: QueryClient;
@@ -24,7 +25,7 @@ beforeEach(() => {
   client = new QueryClient({
     defaultOptions: { queries: { retry: RETRIES, retryDelay: 0, gcTime: Infinity } },
   });
-  for (const service of Object.values(env.fake.services)) service.reset();
+  for (const service of Object.values(fake.services)) service.reset();
 });
 
 // One record of each answer has a field of the wrong type, or lacks one that is required.
@@ -44,35 +45,35 @@ const cases: Case[] = [
     'orvane',
     '/api/live/videos/',
     unreadable.video,
-    () => client.fetchQuery(env.api.queries.media.video('1201457')),
+    () => client.fetchQuery(api.queries.media.video('1201457')),
   ],
   [
     'a page of search results',
     'orvane',
     '/api/live/search',
     unreadable.searchPage,
-    () => client.fetchInfiniteQuery(env.api.queries.search.searchMedia('bach', [])),
+    () => client.fetchInfiniteQuery(api.queries.search.searchMedia('bach', [])),
   ],
   [
     'a page of a list-page section',
     'orvane',
     '/api/live/search',
     unreadable.searchPage,
-    () => client.fetchInfiniteQuery(env.api.queries.listPage.videosInfinite(SectionId.CONCERT, [])),
+    () => client.fetchInfiniteQuery(api.queries.listPage.videosInfinite(SectionId.CONCERT, [])),
   ],
   [
     'the home interviews',
     'orvane',
     '/api/live/search',
     unreadable.searchPage,
-    () => client.fetchQuery(env.api.queries.home.interviews()),
+    () => client.fetchQuery(api.queries.home.interviews()),
   ],
   [
     'a list page',
     'drupal',
     'node/live_rubrique',
     unreadable.listPage,
-    () => client.fetchQuery(env.api.queries.listPage.listPage(1926)),
+    () => client.fetchQuery(api.queries.listPage.listPage(1926)),
   ],
 ];
 
@@ -80,11 +81,11 @@ describe('answers the views cannot read', () => {
   it.each(cases)(
     '%s fails its fetch, is retried and is not cached',
     async (_, service, match, body, fetchIt) => {
-      env.fake.services[service].setSwitch({ match, mode: 'body', body });
+      fake.services[service].setSwitch({ match, mode: 'body', body });
       await expect(fetchIt()).rejects.toThrow(/Unreadable|Invalid/);
       const [query] = client.getQueryCache().getAll();
       expect(query?.state).toMatchObject({ status: 'error', data: undefined });
-      const requests = env.fake.services[service]
+      const requests = fake.services[service]
         .log()
         .filter(({ path, rawQuery }) => `${path}?${rawQuery}`.includes(match));
       expect(requests).toHaveLength(RETRIES + 1);
@@ -98,13 +99,13 @@ describe('answers the views cannot read', () => {
   });
 
   it('keeps a list page that does not exist apart from an unreadable one', async () => {
-    env.fake.services.drupal.setSwitch({
+    fake.services.drupal.setSwitch({
       match: 'node/live_rubrique',
       mode: 'body',
       body: makeNodeDocument([]),
     });
-    await expect(client.fetchQuery(env.api.queries.listPage.listPage(1926))).resolves.toMatchObject(
-      { data: [] },
-    );
+    await expect(client.fetchQuery(api.queries.listPage.listPage(1926))).resolves.toMatchObject({
+      data: [],
+    });
   });
 });

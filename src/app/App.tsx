@@ -9,12 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../theme/registerTheme';
 import { queryClient } from '../api/queryClient';
-import {
-  useDidomi,
-  usePianoAnalyticsGlobalProperties,
-  useRemoteNotifications,
-  useTopicSubscriptions,
-} from '../hooks';
+import { useDidomi } from '@/services/consent/useDidomi';
+import { usePianoAnalyticsGlobalProperties } from '@/services/analytics/usePianoAnalyticsGlobalProperties';
+import { useRemoteNotifications } from '@/services/notifications/useRemoteNotifications';
+import { useTopicSubscriptions } from '@/services/notifications/useTopicSubscriptions';
 import { LocaleProvider } from '../i18n';
 import { Navigation, RootNavigator } from '../navigation';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';

@@ -4,11 +4,6 @@ export { useImageDimensions } from './useImageDimensions';
 export { usePrevious } from './usePrevious';
 export { useSafeAreaInsetsStyle } from '../theme/useSafeAreaInsetsStyle';
 export { useWindowDimensionsInsetsAware } from '../theme/useWindowDimensionsInsetsAware';
-export { useDidomi } from '../services/consent/useDidomi';
-export { usePianoAnalyticsGlobalProperties } from '../services/analytics/usePianoAnalyticsGlobalProperties';
-export { useRemoteNotifications } from '../services/notifications/useRemoteNotifications';
-export { useScreenTagging } from '../services/analytics/useScreenTagging';
-export { useTopicSubscriptions } from '../services/notifications/useTopicSubscriptions';
 export { useFavorite, useFavorites } from './favorites';
 export type { FavoriteIconName, FavoritesList } from './favorites';
 export {

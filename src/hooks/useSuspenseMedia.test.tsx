@@ -3,50 +3,25 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { startFakeServices, type FakeServices } from '../../fake/server';
-import type { MediaType } from '../constants';
-import type { EnvKey } from '../env';
-import type { MediaReference } from '../models';
-
-type ApiModule = typeof import('../api');
-type HookModule = typeof import('./useSuspenseMedia');
-type StoreModule = typeof import('../store');
+import * as api from '@/api';
+import type { MediaType } from '@/constants';
+import type { MediaReference } from '@/models';
+import { useStore } from '@/store';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { useSuspenseMedia } from './useSuspenseMedia';
 
 let fake: FakeServices;
-let api: ApiModule;
-let useSuspenseMedia: HookModule['useSuspenseMedia'];
-let useStore: StoreModule['useStore'];
 let client: QueryClient;
 
-// The settings are read when the app's modules load: they load once the fake services run.
-function loadAppModulesAgainst(urls: FakeServices['urls']) {
-  const values: Partial<Record<EnvKey, string>> = {
-    DRUPAL_API_URL: urls.drupal,
-    ORVANE_API_URL: urls.orvane,
-  };
-  const saved = { ...process.env };
-  Object.assign(process.env, values);
-  try {
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings are set */
-    api = require('../api') as ApiModule;
-    ({ useSuspenseMedia } = require('./useSuspenseMedia') as HookModule);
-    ({ useStore } = require('../store') as StoreModule);
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  } finally {
-    process.env = saved;
-  }
-}
-
 beforeAll(async () => {
-  fake = await startFakeServices();
-  loadAppModulesAgainst(fake.urls);
+  fake = await startFakes();
 });
 afterAll(() => fake.close());
 
 beforeEach(async () => {
   Object.values(fake.services).forEach((service) => service.reset());
   useStore.getState().setJWTToken((await api.getJWTToken()).token);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
 });
 afterEach(() => client.clear());
 

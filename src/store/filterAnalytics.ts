@@ -1,3 +1,4 @@
+/* eslint-disable import/no-restricted-paths -- the filter actions report their clicks themselves; to move to the screens that call them */
 import { analytics } from '../services/analytics';
 import type { AnalyticsValue } from '../services/analytics';
 import { AnalyticsEvent, ClickName } from '../services/analytics/vocabulary';

@@ -1,5 +1,9 @@
 import { basicCredential } from '../http/headers';
-import { startApiAgainstFake, type ApiAgainstFake } from '../testing';
+import { startFakeServices } from '@fake/server';
+import * as api from '@/api';
+import { renewLocale } from '@/i18n/locale';
+import { useStore } from '@/store';
+import { setSettings, startFakes, type FakeServices } from '@/test-utils';
 
 let mockLanguageTags = ['en-GB'];
 jest.mock('expo-localization', () => ({
@@ -13,26 +17,28 @@ const authorizationOf = (entry: { headers: Record<string, unknown> }) =>
   entry.headers.authorization;
 
 describe('back-end authentication', () => {
-  let env: ApiAgainstFake;
+  let fake: FakeServices;
 
   beforeAll(async () => {
-    env = await startApiAgainstFake({
-      ORVANE_API_HTTP_LOGIN: 'gate',
-      ORVANE_API_HTTP_PWD: 'pässword',
-      ORVANE_API_LOGIN: 'app-user',
-      ORVANE_API_PWD: 'app-secret',
+    fake = await startFakes({
+      settings: {
+        ORVANE_API_HTTP_LOGIN: 'gate',
+        ORVANE_API_HTTP_PWD: 'pässword',
+        ORVANE_API_LOGIN: 'app-user',
+        ORVANE_API_PWD: 'app-secret',
+      },
     });
   });
-  afterAll(() => env.close());
+  afterAll(() => fake.close());
   beforeEach(() => {
-    env.fake.services.orvane.reset();
-    env.useStore.setState({ JWTToken: null });
+    fake.services.orvane.reset();
+    useStore.setState({ JWTToken: null });
   });
 
-  const orvaneLog = () => env.fake.services.orvane.log();
+  const orvaneLog = () => fake.services.orvane.log();
 
   it('logs in once on the first 401 and repeats the request with the new token', async () => {
-    await expect(env.api.orvaneClient.get(SEARCH).json()).resolves.toMatchObject({
+    await expect(api.orvaneClient.get(SEARCH).json()).resolves.toMatchObject({
       total: expect.any(Number),
     });
 
@@ -42,7 +48,7 @@ describe('back-end authentication', () => {
       'POST /api-login',
       'GET /api/live/search',
     ]);
-    const token = env.useStore.getState().JWTToken;
+    const token = useStore.getState().JWTToken;
     expect(token).toEqual(expect.any(String));
     // Without a token the Basic credential goes; the login carries no Authorization at all.
     expect(authorizationOf(log[0])).toBe(basicCredential('gate', 'pässword'));
@@ -53,10 +59,10 @@ describe('back-end authentication', () => {
   });
 
   it('sends only the bearer token while one is held, and no login follows', async () => {
-    await env.api.orvaneClient.get(SEARCH).json();
-    const token = env.useStore.getState().JWTToken;
+    await api.orvaneClient.get(SEARCH).json();
+    const token = useStore.getState().JWTToken;
 
-    await env.api.orvaneClient.get(SEARCH).json();
+    await api.orvaneClient.get(SEARCH).json();
 
     const later = orvaneLog().slice(3);
     expect(later.map(({ path }) => path)).toEqual(['/api/live/search']);
@@ -64,14 +70,14 @@ describe('back-end authentication', () => {
   });
 
   it('logs in again once the back end lets the held token expire', async () => {
-    await env.api.orvaneClient.get(SEARCH).json();
-    const first = env.useStore.getState().JWTToken;
-    await fetch(`${env.fake.urls.orvane}/fake-control/expire-tokens`, { method: 'POST' });
-    env.fake.services.orvane.reset();
+    await api.orvaneClient.get(SEARCH).json();
+    const first = useStore.getState().JWTToken;
+    await fetch(`${fake.urls.orvane}/fake-control/expire-tokens`, { method: 'POST' });
+    fake.services.orvane.reset();
 
-    await env.api.orvaneClient.get(SEARCH).json();
+    await api.orvaneClient.get(SEARCH).json();
 
-    const second = env.useStore.getState().JWTToken;
+    const second = useStore.getState().JWTToken;
     expect(second).not.toBe(first);
     const log = orvaneLog();
     expect(log.map(({ path }) => path)).toEqual([
@@ -84,14 +90,14 @@ describe('back-end authentication', () => {
   });
 
   it('fails a repeat that is refused again, after exactly one login', async () => {
-    env.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: '^/api/live/search',
       mode: 'status',
       status: 401,
       times: 2,
     });
 
-    await expect(env.api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject({
+    await expect(api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject({
       name: 'HttpError',
       status: 401,
     });
@@ -116,21 +122,18 @@ describe('back-end authentication', () => {
       { name: 'ZodError' },
     ],
   ])('fails the request with %s and keeps the stored token', async (_, fault, expected) => {
-    env.useStore.setState({ JWTToken: 'stale-token' });
-    env.fake.services.orvane.setSwitch({ match: '^/api-login$', ...fault });
+    useStore.setState({ JWTToken: 'stale-token' });
+    fake.services.orvane.setSwitch({ match: '^/api-login$', ...fault });
 
-    await expect(env.api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject(expected);
+    await expect(api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject(expected);
 
-    expect(env.useStore.getState().JWTToken).toBe('stale-token');
+    expect(useStore.getState().JWTToken).toBe('stale-token');
     expect(orvaneLog().map(({ path }) => path)).toEqual(['/api/live/search', '/api-login']);
   });
 
   it('gives each of two refused requests in flight a login of its own', async () => {
     await expect(
-      Promise.all([
-        env.api.orvaneClient.get(SEARCH).json(),
-        env.api.orvaneClient.get(SEARCH).json(),
-      ]),
+      Promise.all([api.orvaneClient.get(SEARCH).json(), api.orvaneClient.get(SEARCH).json()]),
     ).resolves.toHaveLength(2);
 
     expect(orvaneLog().filter(({ path }) => path === '/api-login')).toHaveLength(2);
@@ -138,14 +141,14 @@ describe('back-end authentication', () => {
   });
 
   it('fails other statuses without logging in', async () => {
-    env.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: '^/api/live/search',
       mode: 'status',
       status: 500,
       times: 1,
     });
 
-    await expect(env.api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject({ status: 500 });
+    await expect(api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject({ status: 500 });
     expect(orvaneLog().map(({ path }) => path)).toEqual(['/api/live/search']);
   });
 
@@ -153,28 +156,23 @@ describe('back-end authentication', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
-    env.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: '^/api/live/search',
       mode: 'status',
       status: 401,
       times: 2,
     });
-    await env.api.orvaneClient
+    await api.orvaneClient
       .get(SEARCH)
       .json()
       .catch(() => undefined);
-    await env.api.orvaneClient.get(SEARCH).json();
+    await api.orvaneClient.get(SEARCH).json();
 
     const written = spies
       .flatMap((spy) => spy.mock.calls.flat())
       .map(String)
       .join('\n');
-    for (const secret of [
-      'pässword',
-      'app-secret',
-      'gate',
-      env.useStore.getState().JWTToken ?? '-',
-    ]) {
+    for (const secret of ['pässword', 'app-secret', 'gate', useStore.getState().JWTToken ?? '-']) {
       expect(written).not.toContain(secret);
     }
     spies.forEach((spy) => spy.mockRestore());
@@ -186,81 +184,78 @@ describe('Basic credentials', () => {
     ['only the user', { ORVANE_API_HTTP_LOGIN: 'gate', ORVANE_API_HTTP_PWD: '' }],
     ['only the password', { ORVANE_API_HTTP_LOGIN: '', ORVANE_API_HTTP_PWD: 'secret' }],
   ])('are not sent when %s is set', async (_, settings) => {
-    const env = await startApiAgainstFake(settings);
+    useStore.setState({ JWTToken: null });
+    const fake = await startFakes({ settings });
     try {
-      await env.api.orvaneClient.get(SEARCH).json();
-      expect(env.fake.services.orvane.log().map(authorizationOf)).toEqual([
+      await api.orvaneClient.get(SEARCH).json();
+      expect(fake.services.orvane.log().map(authorizationOf)).toEqual([
         undefined,
         undefined,
         expect.stringMatching(/^Bearer /),
       ]);
     } finally {
-      await env.close();
+      await fake.close();
     }
   });
 
   it('go with every content-site request when both are set', async () => {
-    const env = await startApiAgainstFake({
-      DRUPAL_API_HTTP_LOGIN: 'site',
-      DRUPAL_API_HTTP_PWD: 'pw',
+    const fake = await startFakes({
+      settings: { DRUPAL_API_HTTP_LOGIN: 'site', DRUPAL_API_HTTP_PWD: 'pw' },
     });
     try {
-      await env.api.drupalClient.get('menu_link_content/vuri-va-vovi').text();
-      expect(env.fake.services.drupal.log().map(authorizationOf)).toEqual([
+      await api.drupalClient.get('menu_link_content/vuri-va-vovi').text();
+      expect(fake.services.drupal.log().map(authorizationOf)).toEqual([
         basicCredential('site', 'pw'),
       ]);
     } finally {
-      await env.close();
+      await fake.close();
     }
   });
 });
 
 describe('the other clients', () => {
-  let env: ApiAgainstFake;
+  let fake: FakeServices;
   beforeAll(async () => {
-    env = await startApiAgainstFake();
+    fake = await startFakes();
   });
-  afterAll(() => env.close());
+  afterAll(() => fake.close());
   beforeEach(() => {
     mockLanguageTags = ['en-GB'];
-    env.renewLocale();
-    Object.values(env.fake.services).forEach((service) => service.reset());
+    renewLocale();
+    useStore.setState({ JWTToken: null });
+    Object.values(fake.services).forEach((service) => service.reset());
   });
 
   it('re-bases each content-site request on the device language of the moment', async () => {
-    await env.api.drupalClient.get('menu_link_content/vuri-va-vovi?sort=weight').text();
+    await api.drupalClient.get('menu_link_content/vuri-va-vovi?sort=weight').text();
     mockLanguageTags = ['fr-FR', 'en-GB'];
-    env.renewLocale();
-    await env.api.drupalClient.get('menu_link_content/vuri-va-vovi?sort=weight').text();
+    renewLocale();
+    await api.drupalClient.get('menu_link_content/vuri-va-vovi?sort=weight').text();
 
-    expect(
-      env.fake.services.drupal.log().map(({ path, rawQuery }) => `${path}?${rawQuery}`),
-    ).toEqual([
+    expect(fake.services.drupal.log().map(({ path, rawQuery }) => `${path}?${rawQuery}`)).toEqual([
       '/en/jsonapi/menu_link_content/vuri-va-vovi?sort=weight',
       '/fr/jsonapi/menu_link_content/vuri-va-vovi?sort=weight',
     ]);
   });
 
   it.each([
-    ['playerLiveClient', 'playerLive', 'configurations/v1'],
-    ['quilloPlayerClient', 'quillo', 'en/config/v1'],
-    ['drupalClient', 'drupal', 'node/live_rubrique'],
-  ] as const)('%s fails on 401 and makes no login', async (client, service, path) => {
-    env.fake.services[service].setSwitch({ match: '.', mode: 'status', status: 401 });
+    ['playerLiveClient', api.playerLiveClient, 'playerLive', 'configurations/v1'],
+    ['quilloPlayerClient', api.quilloPlayerClient, 'quillo', 'en/config/v1'],
+    ['drupalClient', api.drupalClient, 'drupal', 'node/live_rubrique'],
+  ] as const)('%s fails on 401 and makes no login', async (_name, client, service, path) => {
+    fake.services[service].setSwitch({ match: '.', mode: 'status', status: 401 });
 
-    await expect(env.api[client].get(path).json()).rejects.toMatchObject({
+    await expect(client.get(path).json()).rejects.toMatchObject({
       name: 'HttpError',
       status: 401,
     });
-    expect(env.fake.services[service].log()).toHaveLength(1);
-    expect(env.fake.services.orvane.log()).toEqual([]);
-    expect(env.useStore.getState().JWTToken).toBeNull();
+    expect(fake.services[service].log()).toHaveLength(1);
+    expect(fake.services.orvane.log()).toEqual([]);
+    expect(useStore.getState().JWTToken).toBeNull();
   });
 
   it('reads a text answer through the plain client at an absolute address', async () => {
-    await expect(
-      env.api.plainClient.get(`${env.fake.urls.orvane}/nowhere`).text(),
-    ).rejects.toMatchObject({
+    await expect(api.plainClient.get(`${fake.urls.orvane}/nowhere`).text()).rejects.toMatchObject({
       status: 404,
     });
   });
@@ -268,19 +263,43 @@ describe('the other clients', () => {
 
 describe('a client without its base address', () => {
   it('fails every request without sending anything', async () => {
-    const env = await startApiAgainstFake({ ORVANE_API_URL: '', DRUPAL_API_URL: '' });
+    const fake = await startFakes({ settings: { ORVANE_API_URL: '', DRUPAL_API_URL: '' } });
     try {
-      await expect(env.api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject({
+      await expect(api.orvaneClient.get(SEARCH).json()).rejects.toMatchObject({
         name: 'MissingSettingError',
       });
-      await expect(env.api.drupalClient.get('node/live_rubrique').json()).rejects.toMatchObject({
+      await expect(api.drupalClient.get('node/live_rubrique').json()).rejects.toMatchObject({
         name: 'MissingSettingError',
       });
-      await expect(env.api.getJWTToken()).rejects.toMatchObject({ name: 'MissingSettingError' });
-      expect(env.fake.services.orvane.log()).toEqual([]);
-      expect(env.fake.services.drupal.log()).toEqual([]);
+      await expect(api.getJWTToken()).rejects.toMatchObject({ name: 'MissingSettingError' });
+      expect(fake.services.orvane.log()).toEqual([]);
+      expect(fake.services.drupal.log()).toEqual([]);
     } finally {
-      await env.close();
+      await fake.close();
+    }
+  });
+});
+
+describe('settings read at send time', () => {
+  it('sends to the address set after the clients were made, and to none once it is gone', async () => {
+    const first = await startFakes();
+    const second = await startFakeServices();
+    // Whatever the answer, the request shows in the log of the service it reached.
+    const send = () => api.playerLiveClient.get('anything').text();
+    try {
+      await send().catch(() => undefined);
+      const restore = setSettings({ PLAYERLIVE_API_URL: second.urls.playerLive });
+      await send().catch(() => undefined);
+      setSettings({ PLAYERLIVE_API_URL: '' });
+      await expect(send()).rejects.toMatchObject({
+        name: 'MissingSettingError',
+      });
+      restore();
+      expect(first.services.playerLive.log()).toHaveLength(1);
+      expect(second.services.playerLive.log()).toHaveLength(1);
+    } finally {
+      await second.close();
+      await first.close();
     }
   });
 });

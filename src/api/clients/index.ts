@@ -18,22 +18,23 @@ export function rebaseOnLocale(siteUrl: string | undefined): BeforeRequestStep {
   };
 }
 
-export const drupalClient = createHttpClient({
+// Each client reads its settings when it sends, not when this module loads.
+export const drupalClient = createHttpClient(() => ({
   headers: basicAuthHeaders(envPair('DRUPAL_API_HTTP_LOGIN', 'DRUPAL_API_HTTP_PWD')),
   beforeRequest: [rebaseOnLocale(Env.DRUPAL_API_URL)],
-});
+}));
 
-export const orvaneClient = createHttpClient({
+export const orvaneClient = createHttpClient(() => ({
   prefixUrl: { url: Env.ORVANE_API_URL, settingKey: 'ORVANE_API_URL' },
   headers: basicAuthHeaders(envPair('ORVANE_API_HTTP_LOGIN', 'ORVANE_API_HTTP_PWD')),
   beforeRequest: [addBearerToken],
   afterResponse: [loginAgainOnUnauthorized],
-});
+}));
 
-export const playerLiveClient = createHttpClient({
+export const playerLiveClient = createHttpClient(() => ({
   prefixUrl: { url: Env.PLAYERLIVE_API_URL, settingKey: 'PLAYERLIVE_API_URL' },
-});
+}));
 
-export const quilloPlayerClient = createHttpClient({
+export const quilloPlayerClient = createHttpClient(() => ({
   prefixUrl: { url: Env.QUILLOPLAYER_API_URL, settingKey: 'QUILLOPLAYER_API_URL' },
-});
+}));

@@ -1,6 +1,9 @@
 import { MediaType } from '../../constants';
-import { startFakeServices, type FakeServices } from '@fake/server';
-import { startApiAgainstFake, type ApiAgainstFake } from '../testing';
+import * as api from '@/api';
+import { push } from '@/services/push';
+import { PushServiceError } from '@/services/push/createPushService';
+import { useStore } from '@/store';
+import { startFakes, type FakeServices } from '@/test-utils';
 import {
   findFavorite,
   isProvisionalFavorite,
@@ -108,25 +111,20 @@ describe('favorite lists', () => {
 });
 
 describe('favorites requests', () => {
-  let push: FakeServices;
-  let env: ApiAgainstFake;
+  let fake: FakeServices;
 
   beforeAll(async () => {
-    push = await startFakeServices();
-    env = await startApiAgainstFake({ PUSH_SERVICE_URL: push.urls.push });
+    fake = await startFakes();
   });
-  afterAll(async () => {
-    await env.close();
-    await push.close();
-  });
+  afterAll(() => fake.close());
   beforeEach(async () => {
-    env.fake.services.orvane.reset();
-    env.useStore.setState({ secutixId: 'C-1001', JWTToken: null });
+    fake.services.orvane.reset();
+    useStore.setState({ secutixId: 'C-1001', JWTToken: null });
     // Hold a valid token, so that each request below is made exactly once.
-    env.useStore.getState().setJWTToken((await env.api.getJWTToken()).token);
+    useStore.getState().setJWTToken((await api.getJWTToken()).token);
   });
 
-  const favorites = () => env.api.queries.favorites;
+  const favorites = () => api.queries.favorites;
   // The request functions read nothing of the cache's context.
   const CONTEXT = {} as never;
   const fetchList = (contactId: string | null) => favorites().getAll(contactId).queryFn?.(CONTEXT);
@@ -134,10 +132,9 @@ describe('favorites requests', () => {
     favorites().addMedia().mutationFn?.(media, CONTEXT);
   const remove = (id: number) => favorites().remove().mutationFn?.(id, CONTEXT);
   const clear = () => favorites().clear().mutationFn?.(undefined, CONTEXT);
-  const requests = () =>
-    env.fake.services.orvane.log().filter((entry) => entry.path !== '/api-login');
+  const requests = () => fake.services.orvane.log().filter((entry) => entry.path !== '/api-login');
   const deviceTokens = async () =>
-    ((await (await fetch(`${push.urls.push}/__push/devices`)).json()) as { token: string }[]).map(
+    ((await (await fetch(`${fake.urls.push}/__push/devices`)).json()) as { token: string }[]).map(
       ({ token }) => token,
     );
 
@@ -233,7 +230,7 @@ describe('favorites requests', () => {
 
   it('sends a contact id as one query value and one path segment', async () => {
     const contactId = 'a b&c/../x';
-    env.useStore.setState({ secutixId: contactId });
+    useStore.setState({ secutixId: contactId });
     await add({ id: '1201457', mediaType: MediaType.VIDEO });
     await fetchList(contactId);
     await clear();
@@ -249,37 +246,30 @@ describe('favorites requests', () => {
     ['add', () => add({ id: '1', mediaType: MediaType.VIDEO })],
     ['clear', () => clear()],
   ])('refuses to %s without a signed-in user, without any request', async (_case, run) => {
-    env.useStore.setState({ secutixId: null });
+    useStore.setState({ secutixId: null });
     await expect(run()).rejects.toMatchObject({ name: 'NotSignedInError' });
     expect(requests()).toEqual([]);
   });
 
   it.each([
-    ['is refused', { mode: 'status', status: 503 }],
-    ['is slower than the add waits for it', { mode: 'slow', delayMs: 4000 }],
+    ['is refused', () => Promise.reject(new PushServiceError(503, 'registration'))],
+    ['is slower than the add waits for it', () => new Promise<string>(() => undefined)],
   ] as const)(
     'adds the favorite without a push token when the token request %s',
-    async (_case, fakeSwitch) => {
-      const fresh = await startApiAgainstFake({ PUSH_SERVICE_URL: push.urls.push });
-      try {
-        push.services.push.setSwitch({ match: '^/v1/registrations', ...fakeSwitch });
-        fresh.useStore.setState({ secutixId: 'C-1001' });
-        await fresh.api.queries.favorites
-          .addMedia()
-          .mutationFn?.({ id: '1201457', mediaType: MediaType.VIDEO }, CONTEXT);
-        const posts = fresh.fake.services.orvane
-          .log()
-          .filter(({ method, path }) => method === 'POST' && path.includes('favorites'));
-        // The last one: the first goes before the back-end login, and is sent again after it.
-        expect(Object.keys(JSON.parse(posts[posts.length - 1].body) as object)).toEqual([
-          'contact',
-          'date',
-          'video',
-        ]);
-      } finally {
-        push.services.push.reset();
-        await fresh.close();
-      }
+    async (_case, tokenAnswer) => {
+      // As on a device whose registration the push service refuses, or never answers.
+      jest.spyOn(push, 'getToken').mockImplementationOnce(tokenAnswer);
+      await api.queries.favorites
+        .addMedia()
+        .mutationFn?.({ id: '1201457', mediaType: MediaType.VIDEO }, CONTEXT);
+      const posts = fake.services.orvane
+        .log()
+        .filter(({ method, path }) => method === 'POST' && path.includes('favorites'));
+      expect(Object.keys(JSON.parse(posts[posts.length - 1].body) as object)).toEqual([
+        'contact',
+        'date',
+        'video',
+      ]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import { MediaType } from '../../constants';
+// eslint-disable-next-line import/no-restricted-paths -- the device token is read here until the add takes it from its caller
 import { push } from '../../services/push';
 import { useStore } from '../../store';
 import { withTimeLimit } from '../../utils/timeLimit';

@@ -76,26 +76,31 @@ function toResponsePromise(pending: Promise<Response>): ResponsePromise {
 /**
  * A small fetch client: a base address, fixed headers, steps before each request and after each
  * answer, and an `HttpError` for any status outside 200 to 299, raised after the steps have run.
+ * Options given as a function are read again for each request, so that a client made when its
+ * module loads follows the settings of the moment it sends.
  */
-export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  const {
-    prefixUrl,
-    headers: fixedHeaders = {},
-    beforeRequest = [],
-    afterResponse = [],
-    timeLimitMs = REQUEST_TIME_LIMIT_MS,
-  } = options;
+export function createHttpClient(
+  options: HttpClientOptions | (() => HttpClientOptions) = {},
+): HttpClient {
+  const readOptions = typeof options === 'function' ? options : () => options;
 
-  function resolveUrl(path: string): string {
+  function resolveUrl(prefixUrl: HttpClientOptions['prefixUrl'], path: string): string {
     if (!prefixUrl) return path;
     if (!prefixUrl.url) throw new MissingSettingError(prefixUrl.settingKey);
     return joinUrl(prefixUrl.url, path);
   }
 
   async function send(request: ClientRequest): Promise<Response> {
+    const {
+      prefixUrl,
+      headers: fixedHeaders = {},
+      beforeRequest = [],
+      afterResponse = [],
+      timeLimitMs = REQUEST_TIME_LIMIT_MS,
+    } = readOptions();
     let outgoing: OutgoingRequest = {
       method: request.method,
-      url: resolveUrl(request.path),
+      url: resolveUrl(prefixUrl, request.path),
       headers: mergeHeaders(fixedHeaders, request.headers),
       body: request.body,
     };

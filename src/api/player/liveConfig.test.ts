@@ -1,7 +1,9 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { FIXTURE_NOW, makeVideoSearchRecord } from '@fixtures/factories';
-import { startApiAgainstFake, type ApiAgainstFake } from '../testing';
+import * as api from '@/api';
+import * as models from '@/models';
+import { startFakes, type FakeServices } from '@/test-utils';
 import { liveConfigRefetchInterval } from './liveRefetch';
 
 const SECOND = 1000;
@@ -29,16 +31,16 @@ describe('liveConfigRefetchInterval', () => {
 });
 
 describe('the live configuration query', () => {
-  let env: ApiAgainstFake;
+  let fake: FakeServices;
   let client: QueryClient;
   let unsubscribe: () => void;
   beforeAll(async () => {
-    env = await startApiAgainstFake();
+    fake = await startFakes();
   });
-  afterAll(() => env.close());
+  afterAll(() => fake.close());
   beforeEach(() => {
     fakeClock();
-    env.fake.services.playerLive.reset();
+    fake.services.playerLive.reset();
     client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   });
   afterEach(() => {
@@ -47,7 +49,7 @@ describe('the live configuration query', () => {
     jest.useRealTimers();
   });
 
-  const requests = () => env.fake.services.playerLive.log().length;
+  const requests = () => fake.services.playerLive.log().length;
 
   /** Lets the simulated time run while the loopback answers arrive in real time. */
   async function advance(ms: number, expectedRequests: number) {
@@ -62,8 +64,8 @@ describe('the live configuration query', () => {
   }
 
   function watch(id: string) {
-    const media = new env.models.Video(makeVideoSearchRecord({ sorbaneId_s: id, state_s: 'Live' }));
-    const observer = new QueryObserver(client, env.api.queries.player.liveConfig(media));
+    const media = new models.Video(makeVideoSearchRecord({ sorbaneId_s: id, state_s: 'Live' }));
+    const observer = new QueryObserver(client, api.queries.player.liveConfig(media));
     const answers: unknown[] = [];
     unsubscribe = observer.subscribe((result) => {
       if (result.data !== undefined && answers.at(-1) !== result.data) answers.push(result.data);

@@ -3,20 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { startApiAgainstFake, type ApiAgainstFake } from '../../api/testing';
+import * as api from '@/api';
+import { startFakes, type FakeServices } from '@/test-utils';
 import { Text } from '../../theme';
 import { createTestQueryClient, renderWithKit } from '../layout/testing';
 import { ErrorIllustration } from './ErrorIllustration';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
-let env: ApiAgainstFake;
+let fake: FakeServices;
 beforeAll(async () => {
-  env = await startApiAgainstFake();
+  fake = await startFakes();
 });
-afterAll(() => env.close());
+afterAll(() => fake.close());
 
 beforeEach(() => {
-  env.fake.services.drupal.reset();
+  fake.services.drupal.reset();
   // React reports every caught render error on the console; the fallback is what matters here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -24,11 +25,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const MENU_PATH = 'menu_link_content/vuri-va-vovi';
 const menuRequests = () =>
-  env.fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
+  fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
 
 /** A view that holds until the menu answers, like the home blocks do. */
 function MenuLinks() {
-  const { data } = useSuspenseQuery(env.api.queries.menu.entries());
+  const { data } = useSuspenseQuery(api.queries.menu.entries());
   return <Text>{`${data.data.length} menu links`}</Text>;
 }
 
@@ -44,7 +45,7 @@ function renderMenu(locale: 'en' | 'fr' = 'en') {
 }
 
 const failMenu = (times: number) =>
-  env.fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
+  fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
 
 describe('GlobalErrorBoundary', () => {
   it('shows its content unchanged while nothing fails', async () => {
@@ -84,11 +85,11 @@ describe('GlobalErrorBoundary', () => {
   it('lets a view drawn after the first one fetch its failed query again on "Try again"', async () => {
     const SLIDESHOW_PATH = 'entity_subqueue/live_hp_highlighted';
     const slideshowRequests = () =>
-      env.fake.services.drupal.log().filter(({ path }) => path.includes(SLIDESHOW_PATH)).length;
+      fake.services.drupal.log().filter(({ path }) => path.includes(SLIDESHOW_PATH)).length;
 
     /** Drawn only once the menu is there, as the later rows of a recycling list are. */
     function Highlights() {
-      useSuspenseQuery(env.api.queries.home.slideshow());
+      useSuspenseQuery(api.queries.home.slideshow());
       return <Text>Highlight queue</Text>;
     }
     function LaterPass() {
@@ -101,13 +102,13 @@ describe('GlobalErrorBoundary', () => {
     // Both requests have already failed once, with no answer to fall back on.
     const queryClient = createTestQueryClient();
     failMenu(1);
-    env.fake.services.drupal.setSwitch({
+    fake.services.drupal.setSwitch({
       match: SLIDESHOW_PATH,
       mode: 'status',
       status: 500,
       times: 1,
     });
-    await queryClient.prefetchQuery(env.api.queries.home.slideshow());
+    await queryClient.prefetchQuery(api.queries.home.slideshow());
     renderWithKit(
       <GlobalErrorBoundary>
         <Suspense fallback={<Text>Loading</Text>}>

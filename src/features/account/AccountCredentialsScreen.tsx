@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useMemo, useRef } from 'react';
 
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { getLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PageChapter } from '../../services/analytics/vocabulary';

@@ -1,27 +1,21 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
 import { FIXTURE_NOW } from '@fixtures/factories';
 import type { MediaModel } from '../../models';
-import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
+import * as harness from '../tabs/screenTesting';
+import * as probes from '../tabs/testing';
+import * as api from '../../api';
+import * as favoritesApi from '../../api/favorites';
+import * as analytics from '../../services/analytics';
+import * as appStore from '../../store';
+import * as storeTesting from '../../store/testing';
+import * as favorites from './FavoritesScreen';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
 }));
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the fakes */
-const load = () => ({
-  harness: require('../tabs/screenTesting') as typeof import('../tabs/screenTesting'),
-  probes: require('../tabs/testing') as typeof import('../tabs/testing'),
-  api: require('../../api') as typeof import('../../api'),
-  favoritesApi: require('../../api/favorites') as typeof import('../../api/favorites'),
-  analytics: require('../../services/analytics') as typeof import('../../services/analytics'),
-  store: require('../../store') as typeof import('../../store'),
-  storeTesting: require('../../store/testing') as typeof import('../../store/testing'),
-  favorites: require('./FavoritesScreen') as typeof import('./FavoritesScreen'),
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CONTACT = 'C-1001';
 const FULL = '1201457';
@@ -31,14 +25,14 @@ const WEB_ONLY = '1199910';
 const EPISODE = '5103';
 const UNPUBLISHED_EPISODE = '5302';
 
-let lib: AgainstFake<ReturnType<typeof load>>;
+let fake: FakeServices;
 let sendEvent: jest.SpyInstance;
 let setProperties: jest.SpyInstance;
 
 beforeAll(async () => {
-  lib = await loadAgainstFake(load);
+  fake = await startFakes();
 });
-afterAll(() => lib.close());
+afterAll(() => fake.close());
 
 beforeEach(async () => {
   // Only the date is fixed, at the time the fixtures agree on: the network keeps its timers.
@@ -61,26 +55,26 @@ beforeEach(async () => {
       'performance',
     ],
   });
-  lib.modules.storeTesting.resetStore();
-  lib.fake.services.orvane.reset();
-  const { token } = await lib.modules.api.getJWTToken();
+  storeTesting.resetStore();
+  fake.services.orvane.reset();
+  const { token } = await api.getJWTToken();
   store().setState({ JWTToken: token });
-  sendEvent = jest.spyOn(lib.modules.analytics.analytics, 'sendEvent').mockReturnValue();
-  setProperties = jest.spyOn(lib.modules.analytics.analytics, 'setProperties').mockReturnValue();
+  sendEvent = jest.spyOn(analytics.analytics, 'sendEvent').mockReturnValue();
+  setProperties = jest.spyOn(analytics.analytics, 'setProperties').mockReturnValue();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const store = () => lib.modules.store.useStore;
+const store = () => appStore.useStore;
 const signIn = () => store().setState({ secutixId: CONTACT });
 
 /** Puts the media in the contact's list on the server, the first given ending up last. */
 async function addFavorites(...media: { id: string; type: 'video' | 'audio' }[]) {
   for (const { id, type } of media) {
-    if (type === 'video') await lib.modules.favoritesApi.addVideoToFavorites(id);
-    else await lib.modules.favoritesApi.addAudioToFavorites(id);
+    if (type === 'video') await favoritesApi.addVideoToFavorites(id);
+    else await favoritesApi.addAudioToFavorites(id);
     // The server lists them newest first, by date.
     await new Promise((resolve) => setTimeout(resolve, 5));
     jest.setSystemTime(Date.now() + 1000);
@@ -90,7 +84,6 @@ const video = (id: string) => ({ id, type: 'video' as const });
 const audio = (id: string) => ({ id, type: 'audio' as const });
 
 function renderFavorites() {
-  const { harness, favorites, probes } = lib.modules;
   return harness.renderInTab({
     tab: 'FavoritesTab',
     screens: { Favorites: favorites.FavoritesScreen, MediaDetails: probes.ProbeScreen },
@@ -109,15 +102,11 @@ async function listShown() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const settled = (client: QueryClient) =>
-  waitFor(() => {
-    expect(client.isMutating()).toBe(0);
-    expect(client.isFetching()).toBe(0);
-  });
+const settled = waitForSettled;
 
 /** The back-end requests since the last reset, as "METHOD path", logins left out. */
 const requests = () =>
-  lib.fake.services.orvane
+  fake.services.orvane
     .log()
     .filter(({ path }) => path !== '/api-login')
     .map(({ method, path }) => `${method} ${path}`);
@@ -213,7 +202,7 @@ describe('FavoritesScreen signed in', () => {
     await addFavorites(video(LAST_CHANCE), video(FULL));
     const { client } = renderFavorites();
     await screen.findByText('LAST CHANCE!');
-    lib.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: '^/api/live/favorites_media/',
       mode: 'slow',
       delayMs: 300,
@@ -244,7 +233,7 @@ describe('FavoritesScreen signed in', () => {
   it('puts back a favorite whose removal fails, without a message', async () => {
     await addFavorites(video(FULL));
     const { client } = renderFavorites();
-    lib.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: '^/api/live/favorites_media/',
       mode: 'status',
       status: 500,
@@ -267,7 +256,7 @@ describe('FavoritesScreen signed in', () => {
   it('offers to try again when a favorite’s media cannot be loaded', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await addFavorites(video(FULL));
-    lib.fake.services.orvane.setSwitch({
+    fake.services.orvane.setSwitch({
       match: `^/api/live/videos/${FULL}`,
       mode: 'status',
       status: 500,

@@ -8,7 +8,7 @@ import { MiniSearchFavoriteCard, Screen } from '../../components';
 import { openInTab } from '@/hooks/navigation/openInTab';
 import { GlobalErrorBoundary } from '../../components/errors';
 import { List, Title } from '../../components/layout';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { PageChapter } from '../../services/analytics/vocabulary';
 import { makeStyles } from '../../theme';
 import { EmptyFavorites } from './EmptyFavorites';

@@ -1,3 +1,4 @@
+import './testing/clockAtFixtureNow';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 

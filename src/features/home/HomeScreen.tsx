@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { GlobalErrorBoundary, List, Screen } from '../../components';
 import { DrupalId } from '../../constants';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { getLocale } from '../../i18n';
 import type { HomeStackParamList } from '../../navigation';
 import { makeStyles } from '../../theme';

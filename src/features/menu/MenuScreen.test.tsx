@@ -1,52 +1,46 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
+import { startFakes, type FakeServices } from '@/test-utils';
 
 import type { Locale } from '../../i18n';
-import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
 import { renewLocale } from '@/i18n/locale';
+import * as harness from '../tabs/screenTesting';
+import * as probes from '../tabs/testing';
+import * as layout from '../../components/layout';
+import * as api from '../../api';
+import * as analytics from '../../services/analytics';
+import * as storeTesting from '../../store/testing';
+import * as theme from '../../theme';
+import * as menu from './MenuScreen';
 
 let mockDeviceLanguage: Locale = 'en';
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: `${mockDeviceLanguage}-FR`, languageCode: mockDeviceLanguage }],
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the fakes */
-const load = () => ({
-  harness: require('../tabs/screenTesting') as typeof import('../tabs/screenTesting'),
-  probes: require('../tabs/testing') as typeof import('../tabs/testing'),
-  layout: require('../../components/layout') as typeof import('../../components/layout'),
-  api: require('../../api') as typeof import('../../api'),
-  analytics: require('../../services/analytics') as typeof import('../../services/analytics'),
-  storeTesting: require('../../store/testing') as typeof import('../../store/testing'),
-  theme: require('../../theme') as typeof import('../../theme'),
-  menu: require('./MenuScreen') as typeof import('./MenuScreen'),
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-let lib: AgainstFake<ReturnType<typeof load>>;
+let fake: FakeServices;
 let sendEvent: jest.SpyInstance;
 let setProperties: jest.SpyInstance;
 
 beforeAll(async () => {
-  lib = await loadAgainstFake(load);
+  fake = await startFakes();
 });
-afterAll(() => lib.close());
+afterAll(() => fake.close());
 
 beforeEach(() => {
   mockDeviceLanguage = 'en';
   renewLocale();
-  lib.fake.services.drupal.reset();
-  lib.modules.storeTesting.resetStore();
-  sendEvent = jest.spyOn(lib.modules.analytics.analytics, 'sendEvent').mockReturnValue();
-  setProperties = jest.spyOn(lib.modules.analytics.analytics, 'setProperties').mockReturnValue();
+  fake.services.drupal.reset();
+  storeTesting.resetStore();
+  sendEvent = jest.spyOn(analytics.analytics, 'sendEvent').mockReturnValue();
+  setProperties = jest.spyOn(analytics.analytics, 'setProperties').mockReturnValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function renderMenu({ locale = 'en', client }: { locale?: Locale; client?: QueryClient } = {}) {
   mockDeviceLanguage = locale;
   renewLocale();
-  const { harness, menu, probes } = lib.modules;
   return harness.renderInTab({
     tab: 'MenuTab',
     locale,
@@ -57,9 +51,9 @@ function renderMenu({ locale = 'en', client }: { locale?: Locale; client?: Query
 
 const items = () =>
   screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel as string);
-const menuKey = () => lib.modules.api.queries.menu.entries().queryKey;
+const menuKey = () => api.queries.menu.entries().queryKey;
 const failMenuRequests = () =>
-  lib.fake.services.drupal.setSwitch({ match: 'menu_link_content', mode: 'status', status: 500 });
+  fake.services.drupal.setSwitch({ match: 'menu_link_content', mode: 'status', status: 500 });
 
 describe('MenuScreen', () => {
   it.each([
@@ -89,11 +83,11 @@ describe('MenuScreen', () => {
   it('draws the other pages in pale blue, the rest in white, under short rules', async () => {
     renderMenu();
     await waitFor(() => expect(items()).toHaveLength(8));
-    const { palette } = lib.modules.theme.darkTheme.colors;
+    const { palette } = theme.darkTheme.colors;
     expect(screen.getByText('TALKS')).toHaveStyle({ color: palette.white, fontSize: 22 });
     expect(screen.getByText('LAST CHANCE')).toHaveStyle({ color: palette.white });
     expect(screen.getByText('PLAYLISTS')).toHaveStyle({ color: palette.paleCornflowerBlue });
-    expect(screen.UNSAFE_getAllByType(lib.modules.layout.Separator)).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(layout.Separator)).toHaveLength(2);
   });
 
   it.each([
@@ -132,7 +126,7 @@ describe('MenuScreen', () => {
     ['no flagged link', [false, false], ['menu.section2', 'menu.section3'], 2],
     ['no other link', [true, true], ['menu.section1', 'menu.section2'], 1],
   ])('with %s shows only the sections that have entries', async (_, flags, sections, rules) => {
-    const client = lib.modules.harness.createTestQueryClient();
+    const client = harness.createTestQueryClient();
     client.setQueryData(menuKey(), {
       data: flags.map((rubrique, index) => ({
         id: `link-${index}`,
@@ -151,7 +145,7 @@ describe('MenuScreen', () => {
       (id) => screen.queryByTestId(id) !== null,
     );
     expect(shownSections).toEqual(sections);
-    expect(screen.UNSAFE_getAllByType(lib.modules.layout.Separator)).toHaveLength(rules);
+    expect(screen.UNSAFE_getAllByType(layout.Separator)).toHaveLength(rules);
   });
 
   it('shows no entry at all, not even the concert ones, while the menu cannot be loaded', async () => {
@@ -163,8 +157,8 @@ describe('MenuScreen', () => {
   });
 
   it('keeps the menu it has when loading it again fails', async () => {
-    const client = lib.modules.harness.createTestQueryClient();
-    await client.prefetchQuery(lib.modules.api.queries.menu.entries());
+    const client = harness.createTestQueryClient();
+    await client.prefetchQuery(api.queries.menu.entries());
     await client.invalidateQueries({ queryKey: menuKey() });
     failMenuRequests();
     renderMenu({ client });

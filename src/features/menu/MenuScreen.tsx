@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { queries } from '../../api';
 import { Screen } from '../../components';
 import { Separator } from '../../components/layout';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import type { MenuStackParamList } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { AnalyticsEvent, ClickChapter, PageChapter } from '../../services/analytics/vocabulary';

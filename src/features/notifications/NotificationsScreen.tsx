@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Screen } from '../../components';
 import { List, Title } from '../../components/layout';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { formatDate } from '../../i18n';
 import { buildDeepLinkFromNavigationData } from '../../navigation/buildDeepLinkFromNavigationData';
 import { useFollowAppLink } from '../../navigation/followAppLink';

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 
 import { List, Title } from '../../components';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { PageChapter } from '../../services/analytics/vocabulary';
 import { useStore, type SearchResultEntry } from '../../store';
 import { makeStyles } from '../../theme';

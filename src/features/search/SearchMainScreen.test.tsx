@@ -1,42 +1,36 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { startFakes, type FakeServices } from '@/test-utils';
 
-import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
+import * as harness from '../tabs/screenTesting';
+import * as probes from '../tabs/testing';
+import * as api from '../../api';
+import * as analytics from '../../services/analytics';
+import * as storeTesting from '../../store/testing';
+import * as search from './SearchMainScreen';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the fakes */
-const load = () => ({
-  harness: require('../tabs/screenTesting') as typeof import('../tabs/screenTesting'),
-  probes: require('../tabs/testing') as typeof import('../tabs/testing'),
-  api: require('../../api') as typeof import('../../api'),
-  analytics: require('../../services/analytics') as typeof import('../../services/analytics'),
-  storeTesting: require('../../store/testing') as typeof import('../../store/testing'),
-  search: require('./SearchMainScreen') as typeof import('./SearchMainScreen'),
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-let lib: AgainstFake<ReturnType<typeof load>>;
+let fake: FakeServices;
 let sendEvent: jest.SpyInstance;
 let setProperties: jest.SpyInstance;
 
 beforeAll(async () => {
-  lib = await loadAgainstFake(load);
+  fake = await startFakes();
 });
-afterAll(() => lib.close());
+afterAll(() => fake.close());
 
 beforeEach(() => {
-  lib.modules.storeTesting.resetStore();
-  lib.fake.services.orvane.reset();
-  sendEvent = jest.spyOn(lib.modules.analytics.analytics, 'sendEvent').mockReturnValue();
-  setProperties = jest.spyOn(lib.modules.analytics.analytics, 'setProperties').mockReturnValue();
+  storeTesting.resetStore();
+  fake.services.orvane.reset();
+  sendEvent = jest.spyOn(analytics.analytics, 'sendEvent').mockReturnValue();
+  setProperties = jest.spyOn(analytics.analytics, 'setProperties').mockReturnValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSearch(client = lib.modules.harness.createTestQueryClient()) {
-  const { harness, probes, search } = lib.modules;
+function renderSearch(client = harness.createTestQueryClient()) {
   return harness.renderInTab({
     tab: 'SearchTab',
     client,
@@ -121,11 +115,8 @@ describe('SearchMainScreen', () => {
   });
 
   it('with one selection has no page navigator, and its activate action opens it', async () => {
-    const client = lib.modules.harness.createTestQueryClient();
-    client.setQueryData(
-      lib.modules.api.queries.search.selections().queryKey,
-      selectionsAnswer(['Solo']),
-    );
+    const client = harness.createTestQueryClient();
+    client.setQueryData(api.queries.search.selections().queryKey, selectionsAnswer(['Solo']));
     const { shown } = renderSearch(client);
     const carousel = await screen.findByTestId('search.selections');
     expect(
@@ -142,8 +133,8 @@ describe('SearchMainScreen', () => {
   });
 
   it('with no enabled selection leaves "Explore" alone, and an empty suggestions answer an empty list', async () => {
-    const client = lib.modules.harness.createTestQueryClient();
-    const { queries } = lib.modules.api;
+    const client = harness.createTestQueryClient();
+    const { queries } = api;
     client.setQueryData(queries.search.selections().queryKey, []);
     client.setQueryData(queries.search.suggestions().queryKey, {
       results: [],

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchBar, Title } from '../../components';
 import type { SearchStackParamList } from '@/navigation/types';
 import { TAB_BAR_HEIGHT } from '../../constants';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { PageChapter } from '../../services/analytics/vocabulary';
 import { makeStyles } from '../../theme';
 import { SelectionsCarouselContainer } from './SelectionsCarousel';

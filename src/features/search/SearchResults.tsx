@@ -6,7 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { queries } from '../../api';
 import { List, MiniSearchFavoriteCard, Title } from '../../components';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { openInTab } from '@/hooks/navigation/openInTab';
 import type { MediaModel } from '../../models';
 import { selectMediaFromSearchResponse } from '../../selectors';

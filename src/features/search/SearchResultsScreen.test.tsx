@@ -1,47 +1,42 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { startFakes, type FakeServices } from '@/test-utils';
 
 import type { MediaModel } from '../../models';
-import { loadAgainstFake, type AgainstFake } from '../tabs/loadAgainstFake';
+import * as api from '../../api';
+import * as harness from '../tabs/screenTesting';
+import * as probes from '../tabs/testing';
+import * as analytics from '../../services/analytics';
+import * as appStore from '../../store';
+import * as storeTesting from '../../store/testing';
+import * as results from './SearchResultsScreen';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the settings point at the fakes */
-const load = () => ({
-  api: require('../../api') as typeof import('../../api'),
-  harness: require('../tabs/screenTesting') as typeof import('../tabs/screenTesting'),
-  probes: require('../tabs/testing') as typeof import('../tabs/testing'),
-  analytics: require('../../services/analytics') as typeof import('../../services/analytics'),
-  store: require('../../store') as typeof import('../../store'),
-  storeTesting: require('../../store/testing') as typeof import('../../store/testing'),
-  results: require('./SearchResultsScreen') as typeof import('./SearchResultsScreen'),
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const SEARCH_EVENT = 'internal_search_result.display';
 
-let lib: AgainstFake<ReturnType<typeof load>>;
+let fake: FakeServices;
 let sendEvent: jest.SpyInstance;
 
 beforeAll(async () => {
-  lib = await loadAgainstFake(load);
+  fake = await startFakes();
 });
-afterAll(() => lib.close());
+afterAll(() => fake.close());
 
 beforeEach(async () => {
-  lib.modules.storeTesting.resetStore();
-  lib.fake.services.orvane.reset();
+  storeTesting.resetStore();
+  fake.services.orvane.reset();
   // Signed in to the back end up front, so that each search is one request.
-  const { token } = await lib.modules.api.getJWTToken();
+  const { token } = await api.getJWTToken();
   store().setState({ JWTToken: token });
-  sendEvent = jest.spyOn(lib.modules.analytics.analytics, 'sendEvent').mockReturnValue();
-  jest.spyOn(lib.modules.analytics.analytics, 'setProperties').mockReturnValue();
+  sendEvent = jest.spyOn(analytics.analytics, 'sendEvent').mockReturnValue();
+  jest.spyOn(analytics.analytics, 'setProperties').mockReturnValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const store = () => lib.modules.store.useStore;
+const store = () => appStore.useStore;
 const history = () =>
   store()
     .getState()
@@ -50,13 +45,12 @@ const searchEvents = () => sendEvent.mock.calls.filter(([name]) => name === SEAR
 
 /** The search requests since the last reset, as their query strings. */
 const searches = () =>
-  lib.fake.services.orvane
+  fake.services.orvane
     .log()
     .filter(({ path }) => path === '/api/live/search')
     .map(({ rawQuery }) => rawQuery);
 
 function renderResults() {
-  const { harness, probes, results } = lib.modules;
   return harness.renderInTab({
     tab: 'SearchTab',
     screens: {

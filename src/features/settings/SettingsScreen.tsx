@@ -3,7 +3,7 @@ import { Text as PlatformText, View } from 'react-native';
 
 import { AccountButtons, Screen } from '../../components';
 import { Title } from '../../components/layout';
-import { useScreenTagging } from '../../hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PageChapter } from '../../services/analytics/vocabulary';
 import { useStore } from '../../store';

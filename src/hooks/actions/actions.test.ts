@@ -1,4 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import {
@@ -8,12 +10,17 @@ import {
   makeVideoSearchRecord,
 } from '@fixtures/factories';
 import type { AnalyticsProperties } from '../../services/analytics';
-import {
-  createRenderers,
-  startHooksAgainstFake,
-  type HooksAgainstFake,
-} from '../favorites/testing';
+import { createRenderers } from '../favorites/testing';
 import type { ActionEntry, AccessibilityActionEntry } from './types';
+import { getJWTToken, queries } from '@/api';
+import { addVideoToFavorites } from '@/api/favorites';
+import * as actionsHooks from '@/hooks/actions';
+import { resolveLabel, runAccessibilityAction, useMediaActions } from '@/hooks/actions';
+import { Audio, PodcastSeries, Video } from '@/models';
+import { analytics } from '@/services/analytics';
+import { useStore } from '@/store';
+import { resetStore } from '@/store/testing';
+import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -26,45 +33,45 @@ jest.mock('../../navigation/getNavigationParentTab', () => ({
 
 const CONTACT = 'C-1001';
 
-let lib: HooksAgainstFake;
+let fake: FakeServices;
 let renderers: ReturnType<typeof createRenderers>;
 let events: [string, AnalyticsProperties | undefined][];
 let navigation: { navigate: jest.Mock };
 
 beforeAll(async () => {
-  lib = await startHooksAgainstFake();
-  renderers = createRenderers(lib);
+  fake = await startFakes();
+  renderers = createRenderers();
 });
-afterAll(() => lib.close());
+afterAll(() => fake.close());
 
 beforeEach(async () => {
-  lib.storeTesting.resetStore();
-  lib.fake.services.orvane.reset();
-  lib.store.useStore.getState().setJWTToken((await lib.api.getJWTToken()).token);
+  resetStore();
+  fake.services.orvane.reset();
+  useStore.getState().setJWTToken((await getJWTToken()).token);
   events = [];
-  jest.spyOn(lib.analytics.analytics, 'sendEvent').mockImplementation((name, properties) => {
+  jest.spyOn(analytics, 'sendEvent').mockImplementation((name, properties) => {
     events.push([name, properties]);
   });
   navigation = { navigate: jest.fn() };
   mockParentTab.mockClear();
 });
 afterEach(() => {
-  lib.rtl.cleanup();
+  cleanup();
   jest.restoreAllMocks();
 });
 
-const store = () => lib.store.useStore;
+const store = () => useStore;
 const signIn = () => store().setState({ secutixId: CONTACT });
 const requests = () =>
-  lib.fake.services.orvane
+  fake.services.orvane
     .log()
     .filter(({ path }) => path !== '/api-login')
     .map(({ method, path }) => `${method} ${path}`);
 
 // Media whose state is relative to now, since the play label reads the clock.
-const replay = () => new lib.models.Video(makeVideoSearchRecord());
+const replay = () => new Video(makeVideoSearchRecord());
 const upcoming = () =>
-  new lib.models.Video(
+  new Video(
     makeVideoSearchRecord({
       sorbaneId_s: '1202990',
       state_s: 'Live',
@@ -72,21 +79,21 @@ const upcoming = () =>
     }),
   );
 const broadcasting = () =>
-  new lib.models.Video(
+  new Video(
     makeVideoSearchRecord({
       sorbaneId_s: '1202991',
       state_s: 'Live',
       date_dt: addMinutes(new Date(), -1).toISOString(),
     }),
   );
-const episode = () => new lib.models.Audio(makeEpisodeSearchRecord());
-const series = () => new lib.models.PodcastSeries(makeSeriesSearchRecord());
+const episode = () => new Audio(makeEpisodeSearchRecord());
+const series = () => new PodcastSeries(makeSeriesSearchRecord());
 
 /** An entry as the user meets it: name, label at this moment, spoken label, icon. */
 const shown = (entry: ActionEntry) =>
   [
     entry.name,
-    lib.actionsHooks.resolveLabel(entry.label),
+    resolveLabel(entry.label),
     entry.a11yLabel,
     entry.icon,
     entry.action ? 'runs' : 'inert',
@@ -102,11 +109,7 @@ function renderActions<Result>(hook: () => Result) {
   return renderers.renderHookWithCache(hook, { navigation: asNavigation(navigation) });
 }
 
-const settled = (client: QueryClient) =>
-  lib.rtl.waitFor(() => {
-    expect(client.isMutating()).toBe(0);
-    expect(client.isFetching()).toBe(0);
-  });
+const settled = waitForSettled;
 
 /** The card click events sent, with their properties in the order they were set. */
 const clicks = () => events.map(([name, properties]) => [name, Object.entries(properties ?? {})]);
@@ -119,7 +122,7 @@ describe('useMediaActions', () => {
     { media: 'a podcast episode', make: episode, play: 'Listen to' },
   ])('offers details, favorites and play for $media', async ({ make, play }) => {
     const media = make();
-    const { result } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { result } = await renderActions(() => useMediaActions(media));
 
     expect(result.current.actions.map(shown)).toEqual([
       ['details', 'Show details', 'runs'],
@@ -136,19 +139,19 @@ describe('useMediaActions', () => {
   });
 
   it('without a media has no details, a play that does nothing, and a favorites entry that only opens the sheet when signed out', async () => {
-    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions());
+    const { result, client } = await renderActions(() => useMediaActions());
     expect(result.current.actions.map(shown)).toEqual([
       ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
       ['play', 'Listen to', 'inert'],
     ]);
     expect(result.current.details).toBeUndefined();
 
-    lib.rtl.act(() => result.current.favorites?.action?.());
+    act(() => result.current.favorites?.action?.());
     expect(store().getState().favoritesModalOpened).toBe(true);
 
-    await client.prefetchQuery(lib.api.queries.favorites.getAll(CONTACT));
-    lib.rtl.act(() => store().setState({ favoritesModalOpened: false, secutixId: CONTACT }));
-    lib.rtl.act(() => result.current.favorites?.action?.());
+    await client.prefetchQuery(queries.favorites.getAll(CONTACT));
+    act(() => store().setState({ favoritesModalOpened: false, secutixId: CONTACT }));
+    act(() => result.current.favorites?.action?.());
 
     expect(store().getState().favoritesModalOpened).toBe(false);
     expect(events).toEqual([]);
@@ -158,7 +161,7 @@ describe('useMediaActions', () => {
 
   it('opens the details inside the current tab after the info click', async () => {
     const media = replay();
-    const { result } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { result } = await renderActions(() => useMediaActions(media));
 
     result.current.details?.action?.();
 
@@ -188,7 +191,7 @@ describe('useMediaActions', () => {
 
   it('opens the player at the root after the play click', async () => {
     const media = episode();
-    const { result } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { result } = await renderActions(() => useMediaActions(media));
 
     result.current.play?.action?.();
 
@@ -210,24 +213,22 @@ describe('useMediaActions', () => {
 
   it('signed out, always says "Add to favorites": a press sends the wishlist click and opens the sheet, adding nothing', async () => {
     const media = replay();
-    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { result, client } = await renderActions(() => useMediaActions(media));
 
-    lib.rtl.act(() => result.current.favorites?.action?.());
+    act(() => result.current.favorites?.action?.());
     await settled(client);
 
     expect(events.map(([, properties]) => properties?.click)).toEqual(['thumbnail_add_wishlist']);
     expect(store().getState().favoritesModalOpened).toBe(true);
     expect(requests()).toEqual([]);
-    expect(lib.actionsHooks.resolveLabel(result.current.favorites?.label ?? '')).toBe(
-      'Add to favorites',
-    );
+    expect(resolveLabel(result.current.favorites?.label ?? '')).toBe('Add to favorites');
   });
 
   it('signed in, removes a favorite without analytics, then adds it back with the wishlist click', async () => {
     signIn();
-    await lib.favoritesApi.addVideoToFavorites('1201457');
+    await addVideoToFavorites('1201457');
     const media = replay();
-    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { result, client } = await renderActions(() => useMediaActions(media));
     expect(shown(result.current.favorites as ActionEntry)).toEqual([
       'favorites',
       'Remove from favorites',
@@ -235,7 +236,7 @@ describe('useMediaActions', () => {
       'runs',
     ]);
 
-    lib.rtl.act(() => result.current.favorites?.action?.());
+    act(() => result.current.favorites?.action?.());
     await settled(client);
 
     expect(events).toEqual([]);
@@ -245,7 +246,7 @@ describe('useMediaActions', () => {
     ]);
     expect(spoken(result.current.accessibilityActions)[1]).toBe('favorites: Add to favorites');
 
-    lib.rtl.act(() => result.current.favorites?.action?.());
+    act(() => result.current.favorites?.action?.());
     await settled(client);
 
     expect(events.map(([, properties]) => properties?.click)).toEqual(['thumbnail_add_wishlist']);
@@ -263,35 +264,33 @@ describe('useMediaActions', () => {
 
   it('works labels out when they are used: the clock and the sign-in state of that moment', async () => {
     signIn();
-    await lib.favoritesApi.addVideoToFavorites('1202990');
+    await addVideoToFavorites('1202990');
     const media = upcoming();
-    const { result, client } = await renderActions(() => lib.actionsHooks.useMediaActions(media));
+    const { result, client } = await renderActions(() => useMediaActions(media));
     const { favorites, play } = result.current;
-    expect(lib.actionsHooks.resolveLabel(favorites?.label ?? '')).toBe('Remove from favorites');
-    expect(lib.actionsHooks.resolveLabel(play?.label ?? '')).toBe('Live coming soon');
+    expect(resolveLabel(favorites?.label ?? '')).toBe('Remove from favorites');
+    expect(resolveLabel(play?.label ?? '')).toBe('Live coming soon');
 
     const inAnHour = Date.now() + 3600000;
     jest.spyOn(Date, 'now').mockReturnValue(inAnHour);
-    await client.prefetchQuery(lib.api.queries.favorites.getAll(null));
-    lib.rtl.act(() => store().getState().logOut());
+    await client.prefetchQuery(queries.favorites.getAll(null));
+    act(() => store().getState().logOut());
 
     // The entries taken before, asked again.
-    expect(lib.actionsHooks.resolveLabel(favorites?.label ?? '')).toBe('Add to favorites');
-    expect(lib.actionsHooks.resolveLabel(play?.label ?? '')).toBe('Watch live');
+    expect(resolveLabel(favorites?.label ?? '')).toBe('Add to favorites');
+    expect(resolveLabel(play?.label ?? '')).toBe('Watch live');
   });
 
   it('lets a view run the entry the screen reader picked, and nothing for other names', async () => {
-    const { createElement } = lib.React;
-    const { View } = lib.reactNative;
     const media = replay();
     function Card() {
-      const { accessibilityActions, actions } = lib.actionsHooks.useMediaActions(media);
+      const { accessibilityActions, actions } = useMediaActions(media);
       return createElement(View, {
         testID: 'card',
         accessible: true,
         accessibilityActions,
         onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
-          lib.actionsHooks.runAccessibilityAction(actions, event.nativeEvent.actionName),
+          runAccessibilityAction(actions, event.nativeEvent.actionName),
       });
     }
     const screen = await renderers.renderWithCache(createElement(Card), {
@@ -304,8 +303,8 @@ describe('useMediaActions', () => {
       'play',
     ]);
 
-    lib.rtl.fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'nope' } });
-    lib.rtl.fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'nope' } });
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
 
     expect(navigation.navigate.mock.calls).toEqual([['Player', { id: '1201457', type: 'video' }]]);
   });
@@ -313,7 +312,7 @@ describe('useMediaActions', () => {
 
 describe('carousel and podcast action lists', () => {
   type Lists = { accessibilityActions?: AccessibilityActionEntry[]; actions: ActionEntry[] };
-  const hooks = () => lib.actionsHooks;
+  const hooks = () => actionsHooks;
 
   it.each<{ hook: string; use: () => Lists; spoken: string[] | undefined; actions: string[][] }>([
     {

@@ -1,4 +1,5 @@
 import { findFavorite, type FavoriteMediaInput, type FavoriteRecord } from '../../api/favorites';
+// eslint-disable-next-line import/no-restricted-paths -- the favorite icon names are the kit's; to move with the icon names into the theme
 import type { IconName } from '../../components';
 import { useFavorites } from './useFavorites';
 

@@ -1,7 +1,15 @@
 import type { QueryCacheNotifyEvent as QueryCacheEvent, QueryClient } from '@tanstack/react-query';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { MediaType } from '../../constants';
 import type { FavoriteRecord } from '../../api/favorites';
-import { createRenderers, startHooksAgainstFake, type HooksAgainstFake } from './testing';
+import { createRenderers } from './testing';
+import { getJWTToken, queries } from '@/api';
+import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';
+import { useFavorite, useFavorites } from '@/hooks/favorites';
+import { useStore } from '@/store';
+import { resetStore } from '@/store/testing';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -11,37 +19,37 @@ const VIDEO = { id: '1201457', mediaType: MediaType.VIDEO };
 const EPISODE = { id: '5103', mediaType: MediaType.AUDIO };
 const CONTACT = 'C-1001';
 
-let lib: HooksAgainstFake;
+let fake: FakeServices;
 let renderers: ReturnType<typeof createRenderers>;
 
 beforeAll(async () => {
-  lib = await startHooksAgainstFake();
-  renderers = createRenderers(lib);
+  fake = await startFakes();
+  renderers = createRenderers();
 });
-afterAll(() => lib.close());
+afterAll(() => fake.close());
 
 beforeEach(async () => {
-  lib.storeTesting.resetStore();
-  lib.fake.services.orvane.reset();
-  const { token } = await lib.api.getJWTToken();
-  lib.store.useStore.getState().setJWTToken(token);
-  lib.store.useStore.setState({ secutixId: CONTACT });
+  resetStore();
+  fake.services.orvane.reset();
+  const { token } = await getJWTToken();
+  useStore.getState().setJWTToken(token);
+  useStore.setState({ secutixId: CONTACT });
 });
-afterEach(() => lib.rtl.cleanup());
+afterEach(() => cleanup());
 
-const store = () => lib.store.useStore;
+const store = () => useStore;
 const listKey = (contactId: string | null = CONTACT) =>
-  lib.api.queries.favorites.getAll(contactId).queryKey;
+  queries.favorites.getAll(contactId).queryKey;
 /** What the server holds for the contact now. */
-const serverList = (contactId = CONTACT) => lib.favoritesApi.getFavorites(contactId);
+const serverList = (contactId = CONTACT) => getFavorites(contactId);
 /** The back-end requests since the last reset, as "METHOD path", logins left out. */
 const requests = () =>
-  lib.fake.services.orvane
+  fake.services.orvane
     .log()
     .filter(({ path }) => path !== '/api-login')
     .map(({ method, path }) => `${method} ${path}`);
 const slowAnswers = (match: string) =>
-  lib.fake.services.orvane.setSwitch({ match, mode: 'slow', delayMs: 300 });
+  fake.services.orvane.setSwitch({ match, mode: 'slow', delayMs: 300 });
 
 /** A short form of a list: "video:1201457#1", with "?" on a provisional record. */
 const short = (list: readonly FavoriteRecord[] | null | undefined) =>
@@ -64,26 +72,22 @@ function recordLists(client: QueryClient) {
 }
 
 async function renderFavorites() {
-  return renderers.renderHookWithCache(() => lib.favoritesHooks.useFavorites());
+  return renderers.renderHookWithCache(() => useFavorites());
 }
 
-const settled = (client: QueryClient) =>
-  lib.rtl.waitFor(() => {
-    expect(client.isMutating()).toBe(0);
-    expect(client.isFetching()).toBe(0);
-  });
+const settled = waitForSettled;
 
 describe('useFavorites for a signed-out user', () => {
   it('holds null, asks nothing of the server, and adds nothing', async () => {
     store().setState({ secutixId: null });
     const { result, client } = await renderers.renderHookWithCache(() => ({
-      all: lib.favoritesHooks.useFavorites(),
-      one: lib.favoritesHooks.useFavorite(VIDEO),
+      all: useFavorites(),
+      one: useFavorite(VIDEO),
     }));
     expect(result.current.all.favorites).toBeNull();
     expect(result.current.one).toMatchObject({ favorite: null, favoriteIcon: 'favoritesAdd' });
 
-    await lib.rtl.act(async () => result.current.all.addToFavorites(VIDEO));
+    await act(async () => result.current.all.addToFavorites(VIDEO));
     await settled(client);
 
     expect(requests()).toEqual([]);
@@ -93,15 +97,15 @@ describe('useFavorites for a signed-out user', () => {
 
 describe('useFavorites for a signed-in user', () => {
   it('shows an added media at once under a provisional id, then the server record after a refetch', async () => {
-    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+    await addVideoToFavorites(VIDEO.id);
     const { result, client } = await renderFavorites();
     const lists = recordLists(client);
     expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
     slowAnswers('^/api/live/favorites_media$');
 
-    lib.rtl.act(() => result.current.addToFavorites(EPISODE));
+    act(() => result.current.addToFavorites(EPISODE));
 
-    await lib.rtl.waitFor(() =>
+    await waitFor(() =>
       expect(short(result.current.favorites)).toEqual(['video:1201457#1', 'audio:5103#2?']),
     );
     // The server has not stored it yet.
@@ -121,15 +125,15 @@ describe('useFavorites for a signed-in user', () => {
   });
 
   it('drops a removed favorite at once, then refetches the list without it', async () => {
-    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
-    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
+    await addVideoToFavorites(VIDEO.id);
+    await addAudioToFavorites(EPISODE.id);
     const { result, client } = await renderFavorites();
     const lists = recordLists(client);
     slowAnswers('^/api/live/favorites_media/');
 
-    lib.rtl.act(() => result.current.removeFromFavorites(1));
+    act(() => result.current.removeFromFavorites(1));
 
-    await lib.rtl.waitFor(() => expect(short(result.current.favorites)).toEqual(['audio:5103#2']));
+    await waitFor(() => expect(short(result.current.favorites)).toEqual(['audio:5103#2']));
     expect(short(await serverList())).toHaveLength(2);
     await settled(client);
 
@@ -158,13 +162,13 @@ describe('useFavorites for a signed-in user', () => {
   ])(
     'puts the list back when $change fails, then fetches it again',
     async ({ match, run, optimistic }) => {
-      await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+      await addVideoToFavorites(VIDEO.id);
       const { result, client } = await renderFavorites();
       const lists = recordLists(client);
-      lib.fake.services.orvane.setSwitch({ match, mode: 'status', status: 500, times: 1 });
+      fake.services.orvane.setSwitch({ match, mode: 'status', status: 500, times: 1 });
       const before = requests().length;
 
-      lib.rtl.act(() => run(result.current));
+      act(() => run(result.current));
       await settled(client);
 
       expect(lists).toEqual([optimistic, ['video:1201457#1']]);
@@ -179,11 +183,9 @@ describe('useFavorites for a signed-in user', () => {
     const { result, client } = await renderFavorites();
     slowAnswers('^/api/live/favorites_media$');
 
-    lib.rtl.act(() => result.current.addToFavorites(VIDEO));
-    await lib.rtl.waitFor(() =>
-      expect(short(result.current.favorites)).toEqual(['video:1201457#1?']),
-    );
-    lib.rtl.act(() => result.current.removeFromFavorites(1));
+    act(() => result.current.addToFavorites(VIDEO));
+    await waitFor(() => expect(short(result.current.favorites)).toEqual(['video:1201457#1?']));
+    act(() => result.current.removeFromFavorites(1));
     await settled(client);
 
     // The refetch that replaces the provisional id can start just after the add settles.
@@ -194,32 +196,32 @@ describe('useFavorites for a signed-in user', () => {
   });
 
   it('keeps each contact its own list, so a new user never sees the first one’s', async () => {
-    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
+    await addVideoToFavorites(VIDEO.id);
     const { result, client } = await renderFavorites();
     expect(short(result.current.favorites)).toEqual(['video:1201457#1']);
 
-    lib.rtl.act(() => store().setState({ secutixId: 'C-2002' }));
+    act(() => store().setState({ secutixId: 'C-2002' }));
 
-    await lib.rtl.waitFor(() => expect(result.current.favorites).toEqual([]));
+    await waitFor(() => expect(result.current.favorites).toEqual([]));
     expect(short(client.getQueryData(listKey(CONTACT)))).toEqual(['video:1201457#1']);
     expect(listKey('C-2002')).toEqual(['favorites', 'en', 'secutix', 'C-2002']);
   });
 
   it('clears the list on the server; marking it stale on success brings the empty list', async () => {
-    await lib.favoritesApi.addVideoToFavorites(VIDEO.id);
-    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
+    await addVideoToFavorites(VIDEO.id);
+    await addAudioToFavorites(EPISODE.id);
     const { result, client } = await renderers.renderHookWithCache(() => {
-      const queryClient = lib.reactQuery.useQueryClient();
-      const clear = lib.reactQuery.useMutation({
-        ...lib.api.queries.favorites.clear(),
+      const queryClient = useQueryClient();
+      const clear = useMutation({
+        ...queries.favorites.clear(),
         onSuccess: () => queryClient.invalidateQueries({ queryKey: listKey(), exact: true }),
       });
-      return { ...lib.favoritesHooks.useFavorites(), clear: clear.mutate };
+      return { ...useFavorites(), clear: clear.mutate };
     });
     expect(result.current.favorites).toHaveLength(2);
 
-    lib.rtl.act(() => result.current.clear());
-    await lib.rtl.waitFor(() => expect(result.current.favorites).toEqual([]));
+    act(() => result.current.clear());
+    await waitFor(() => expect(result.current.favorites).toEqual([]));
     await settled(client);
 
     expect(requests().slice(-2)).toEqual([
@@ -229,18 +231,79 @@ describe('useFavorites for a signed-in user', () => {
   });
 });
 
+describe('useFavorites guards of an optimistic change', () => {
+  // A read of the list carries the contact in its query; an add carries none.
+  const LIST_READ = '^/api/live/favorites_media\\?';
+  const ADD = '^/api/live/favorites_media$';
+
+  it.each([
+    {
+      change: 'an add',
+      failing: '^/api/live/favorites_media$',
+      request: 'POST /api/live/favorites_media',
+      run: (hook: Hook) => hook.addToFavorites(EPISODE),
+    },
+    {
+      change: 'a removal',
+      failing: '^/api/live/favorites_media/1$',
+      request: 'DELETE /api/live/favorites_media/1',
+      run: (hook: Hook) => hook.removeFromFavorites(1),
+    },
+  ])(
+    'puts the list back when $change fails, before the refetch answers',
+    async ({ failing, request, run }) => {
+      await addVideoToFavorites(VIDEO.id);
+      const { result, client } = await renderFavorites();
+      // The change fails; the refetch that follows is held, so only the rollback can restore it.
+      fake.services.orvane.setSwitch({ match: failing, mode: 'status', status: 500, times: 1 });
+      fake.services.orvane.setSwitch({ match: LIST_READ, mode: 'slow', delayMs: 1500, times: 1 });
+
+      const asked = requests().length;
+
+      act(() => run(result.current));
+      // The refetch has reached the server, where it is held: the failure was handled before it.
+      await waitFor(() =>
+        expect(requests().slice(asked)).toEqual([request, 'GET /api/live/favorites_media']),
+      );
+
+      expect(short(client.getQueryData(listKey()))).toEqual(['video:1201457#1']);
+      await settled(client);
+    },
+  );
+
+  it('drops the answer of a read under way when a change starts', async () => {
+    await addVideoToFavorites(VIDEO.id);
+    const { result, client } = await renderFavorites();
+    const lists = recordLists(client);
+    // A read from before the add answers first, the add itself later.
+    fake.services.orvane.setSwitch({ match: LIST_READ, mode: 'slow', delayMs: 300, times: 1 });
+    fake.services.orvane.setSwitch({ match: ADD, mode: 'slow', delayMs: 1200, times: 1 });
+    const asked = requests().length;
+    act(() => void client.invalidateQueries({ queryKey: listKey(), exact: true }));
+    await waitFor(() => expect(requests().slice(asked)).toEqual(['GET /api/live/favorites_media']));
+
+    act(() => result.current.addToFavorites(EPISODE));
+    await settled(client);
+
+    // The old list never came back over the provisional one.
+    expect(lists).toEqual([
+      ['video:1201457#1'],
+      ['video:1201457#1', 'audio:5103#2?'],
+      ['audio:5103#2', 'video:1201457#1'],
+    ]);
+  });
+});
+
 describe('useFavorite', () => {
   it('gives the record of the media and the filled icon, and the add icon once it is removed', async () => {
-    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
-    const { result, client } = await renderers.renderHookWithCache(() =>
-      lib.favoritesHooks.useFavorite(EPISODE),
-    );
+    await addAudioToFavorites(EPISODE.id);
+    const { result, client } = await renderers.renderHookWithCache(() => useFavorite(EPISODE));
     expect(result.current).toMatchObject({
       favorite: { audioId: '5103', id: 1 },
       favoriteIcon: 'favoritesFilled',
     });
 
-    lib.rtl.act(() => result.current.removeFromFavorites(1));
+    act(() => result.current.removeFromFavorites(1));
     await settled(client);
 
     expect(result.current).toMatchObject({ favorite: null, favoriteIcon: 'favoritesAdd' });
@@ -250,12 +313,10 @@ describe('useFavorite', () => {
     ['without a media', undefined],
     ['for a video whose id only an episode has', { id: '5103', mediaType: MediaType.VIDEO }],
   ])('gives no record %s', async (_case, media) => {
-    await lib.favoritesApi.addAudioToFavorites(EPISODE.id);
-    const { result } = await renderers.renderHookWithCache(() =>
-      lib.favoritesHooks.useFavorite(media),
-    );
+    await addAudioToFavorites(EPISODE.id);
+    const { result } = await renderers.renderHookWithCache(() => useFavorite(media));
     expect(result.current).toMatchObject({ favorite: null, favoriteIcon: 'favoritesAdd' });
   });
 });
 
-type Hook = ReturnType<HooksAgainstFake['favoritesHooks']['useFavorites']>;
+type Hook = ReturnType<typeof useFavorites>;

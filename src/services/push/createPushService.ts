@@ -11,8 +11,11 @@ export interface TokenStore {
 }
 
 export interface PushServiceOptions {
-  /** The push service's base address; without one the service stays idle and its calls fail. */
-  baseUrl: string | undefined;
+  /**
+   * The push service's base address, read when it is needed; without one the service stays idle
+   * and its calls fail.
+   */
+  baseUrl: string | undefined | (() => string | undefined);
   openStream: OpenStream;
   tokenStore: TokenStore;
   /** Whether a message arriving now counts as a foreground message. */
@@ -95,7 +98,9 @@ function callSafely(handler: MessageHandler, message: RemoteMessage): void {
  * openings to the device.
  */
 export function createPushService(options: PushServiceOptions): PushClient {
-  const { baseUrl, openStream, tokenStore, isForeground } = options;
+  const { openStream, tokenStore, isForeground } = options;
+  const readBaseUrl = () =>
+    typeof options.baseUrl === 'function' ? options.baseUrl() : options.baseUrl;
   const reconnectDelays = options.reconnectDelaysMs ?? DEFAULT_RECONNECT_DELAYS_MS;
 
   const foregroundHandlers = new Set<MessageHandler>();
@@ -111,10 +116,10 @@ export function createPushService(options: PushServiceOptions): PushClient {
   let isDisposed = false;
   let isInitialNotificationTaken = false;
 
-  const url = (path: string) => `${baseUrl}${path}`;
+  const url = (path: string) => `${readBaseUrl()}${path}`;
 
   async function register(): Promise<string> {
-    if (!baseUrl) throw new PushServiceError(0, 'registration');
+    if (!readBaseUrl()) throw new PushServiceError(0, 'registration');
     let response: Response;
     try {
       response = await fetch(url('/v1/registrations'), { method: 'POST' });
@@ -196,7 +201,7 @@ export function createPushService(options: PushServiceOptions): PushClient {
   }
 
   async function connect(): Promise<void> {
-    if (isDisposed || connection || isConnecting || !baseUrl) return;
+    if (isDisposed || connection || isConnecting || !readBaseUrl()) return;
     isConnecting = true;
     let token: string;
     try {
@@ -255,7 +260,7 @@ export function createPushService(options: PushServiceOptions): PushClient {
 
     // Resolves null rather than failing: a launch whose notification cannot be read opens normally.
     async getInitialNotification() {
-      if (isInitialNotificationTaken || !baseUrl) return null;
+      if (isInitialNotificationTaken || !readBaseUrl()) return null;
       isInitialNotificationTaken = true;
       try {
         const response = await authorizedRequest(

@@ -15,7 +15,7 @@ export const PUSH_STORAGE_ID = 'vtPush';
 // Web and tests: the push service's stream read through fetch, which, unlike EventSource, tells
 // the service's refusal (its status) from a stream closed by the page going away.
 export const push: PushMessagingService = createPushService({
-  baseUrl: Env.PUSH_SERVICE_URL,
+  baseUrl: () => Env.PUSH_SERVICE_URL,
   openStream: openFetchStream,
   tokenStore: createStoredToken(
     createClientStorage(createMMKV({ id: PUSH_STORAGE_ID })),

@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { FIXTURE_NOW, makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
@@ -220,11 +220,11 @@ describe('MediaCard', () => {
     await press(countdown()!);
     expect(screen.queryByTestId('destination')).toBeNull();
     // The press itself took a few milliseconds of the clock.
-    await jest.advanceTimersByTimeAsync(59_000);
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
     expect(countdown()).toHaveTextContent('Live in 1min');
-    await jest.advanceTimersByTimeAsync(30_000);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(countdown()).toHaveTextContent('Live in 0m');
-    await jest.advanceTimersByTimeAsync(31_000);
+    await act(() => jest.advanceTimersByTimeAsync(31_000));
     expect(countdown()).toBeNull();
     // The rest of the card keeps its upcoming state until it is drawn again.
     expect(playStatus()).toBe('upcoming');

@@ -1,14 +1,16 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { startFakeServices, type FakeServices } from '@fake/server';
 import type { FakeLogEntry } from '@fake/types';
-import type { EnvKey } from '@/env';
 import type { Locale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import * as modules from './modules';
 
-type HomeModules = typeof import('./modules');
+export { freezeClock } from './clock';
+
+type HomeModules = typeof modules;
 
 export type RenderHomeOptions = {
   locale?: Locale;
@@ -37,43 +39,14 @@ export interface HomeTestbed {
 
 const asRequest = ({ path, rawQuery }: FakeLogEntry) => (rawQuery ? `${path}?${rawQuery}` : path);
 
-/**
- * For home tests: starts the fake services on free loopback ports, then loads the app's modules
- * with their settings pointing at them. The settings are read once, when the modules load, so a
- * test file must take every app module from `app` and import none itself.
- */
+/** For home tests: the fake services, the home drawn in its tab, and the requests it made. */
 export async function startHomeTestbed(): Promise<HomeTestbed> {
-  const fake = await startFakeServices();
-  const settings: Partial<Record<EnvKey, string>> = {
-    DRUPAL_API_URL: fake.urls.drupal,
-    ORVANE_API_URL: fake.urls.orvane,
-    PLAYERLIVE_API_URL: fake.urls.playerLive,
-    QUILLOPLAYER_API_URL: fake.urls.quillo,
-    PUSH_SERVICE_URL: fake.urls.push,
-    PIANO_ANALYTICS_COLLECT_DOMAIN: fake.urls.analytics,
-  };
-  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, settings);
-  let app: HomeModules;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now, once the addresses are set
-    app = require('./modules') as HomeModules;
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  if (app.Env.ORVANE_API_URL !== fake.urls.orvane) {
-    await fake.close();
-    throw new Error('The app settings were read before the fake services started.');
-  }
+  const fake = await startFakes();
+  const app = modules;
 
   const renderHome = ({ locale = 'en', seed }: RenderHomeOptions = {}): RenderedHome => {
     app.useLanguage(locale);
-    const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-    });
+    const client = createTestQueryClient();
     seed?.(client, app);
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
     const view = render(
@@ -116,29 +89,6 @@ export async function startHomeTestbed(): Promise<HomeTestbed> {
     },
     close: fake.close,
   };
-}
-
-/** Stops the clock at an instant; timers stay real, so requests and views go on as usual. */
-export function freezeClock(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 // Answers arrive over real sockets, outside any act() scope: React's reminders about it say

@@ -1,9 +1,8 @@
 // Views resolve their styles against the theme registered at app start.
 import '@/test-utils/setupTheme';
 
-// Everything a home test draws with, loaded together once the fake services' addresses are set.
+// Everything a home test draws with.
 export { getJWTToken, queries } from '@/api';
-export { Env } from '@/env';
 export { useStore } from '@/store';
 export { resetStore } from '@/store/testing';
 export { analytics } from '@/services/analytics';

@@ -1,18 +1,19 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startApiAgainstFake, type ApiAgainstFake } from '@/api/testing';
+import * as api from '@/api';
+import { startFakes, type FakeServices } from '@/test-utils';
 import { createTestQueryClient, renderWithKit } from '@/components/layout/testing';
 import { Text } from '@/theme';
 import { QuietBoundary } from './QuietBoundary';
 
-let env: ApiAgainstFake;
+let fake: FakeServices;
 beforeAll(async () => {
-  env = await startApiAgainstFake();
+  fake = await startFakes();
 });
-afterAll(() => env.close());
+afterAll(() => fake.close());
 beforeEach(() => {
-  env.fake.services.drupal.reset();
+  fake.services.drupal.reset();
   // React reports every caught render error on the console; the fallback is what matters here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -20,12 +21,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const MENU_PATH = 'menu_link_content/vuri-va-vovi';
 const menuRequests = () =>
-  env.fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
+  fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
 const failMenu = (times: number) =>
-  env.fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
+  fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
 
 function MenuLinks() {
-  useSuspenseQuery(env.api.queries.menu.entries());
+  useSuspenseQuery(api.queries.menu.entries());
   return <Text>Menu links</Text>;
 }
 
@@ -54,10 +55,8 @@ describe('QuietBoundary', () => {
   it('asks again when drawn anew, although the cache still holds the failure', async () => {
     const queryClient = createTestQueryClient();
     failMenu(1);
-    await queryClient.prefetchQuery(env.api.queries.menu.entries());
-    expect(queryClient.getQueryState(env.api.queries.menu.entries().queryKey)?.status).toBe(
-      'error',
-    );
+    await queryClient.prefetchQuery(api.queries.menu.entries());
+    expect(queryClient.getQueryState(api.queries.menu.entries().queryKey)?.status).toBe('error');
 
     renderWithKit(<Page />, { queryClient });
     expect(await screen.findByText('Menu links')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { Screen } from '@/components';
-import { useScreenTagging } from '@/hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import type { TabStackScreenProps } from '@/navigation/types';
 import { PageChapter } from '@/services/analytics/vocabulary';
 import { PodcastSeriesSectionContainer } from './PodcastSeriesSection';

@@ -12,6 +12,7 @@ import { queries } from '@/api';
 import { Audio, PodcastSeries } from '@/models';
 import type { OrvaneSearchResponse } from '@/types/schema';
 import { resetStore } from '@/store/testing';
+import { startFakes, type FakeServices } from '@/test-utils';
 import { buildDisplayList, type DisplayItem } from './buildDisplayList';
 import { createTestQueryClient, renderPodcastSeriesPage } from './testing';
 
@@ -125,6 +126,13 @@ function seed(
   );
   return queryClient;
 }
+
+// Each episode card reads its own podcast record from the back end.
+let fake: FakeServices;
+beforeAll(async () => {
+  fake = await startFakes();
+});
+afterAll(() => fake.close());
 
 beforeEach(() => {
   resetStore();

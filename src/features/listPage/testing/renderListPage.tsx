@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native/pure';
+import { render } from '@testing-library/react-native/pure';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/test-utils/setupTheme';
+import { waitForSettled } from '@/test-utils';
 import type { Locale } from '@/i18n';
 import { I18nTestProvider } from '@/i18n/testing';
 import type { ListPageParams, TabRouteName } from '@/navigation/types';
@@ -34,19 +35,6 @@ export type ListPageRenderOptions = {
 };
 
 type Params = Record<string, unknown> | undefined;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits until the cache has fetched nothing for a few rounds: every block is drawn. Each round is
- * an act of its own, since React draws what the answers unblock only when an act ends.
- */
-export async function settle(queryClient: QueryClient): Promise<void> {
-  for (let quietRounds = 0; quietRounds < 3;) {
-    await act(() => sleep(20));
-    quietRounds = queryClient.isFetching() === 0 ? quietRounds + 1 : 0;
-  }
-}
 
 /** Where a press led, as text a test can read: "HomeTab MediaDetails {…}". */
 function Destination({ name, params }: { name: string; params: Params }) {
@@ -137,5 +125,5 @@ export function renderListPage({
       </QueryClientProvider>
     </I18nTestProvider>,
   );
-  return { ...result, queryClient, navigation, settle: () => settle(queryClient) };
+  return { ...result, queryClient, navigation, settle: () => waitForSettled(queryClient) };
 }

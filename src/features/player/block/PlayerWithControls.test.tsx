@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
@@ -8,10 +8,21 @@ import type { FakeServices } from '@fake/server';
 import type { PlayerParams, RootStackScreenProps } from '@/navigation/types';
 import { MediaType } from '@/constants';
 import type { LocalCastService } from '@/services/cast/createLocalCastService';
-import { startPlayerFakes } from '../config/testing';
-import { CHAPTERED_ALONE, CHAPTERED_WITH_NEXT, catalogueOverrides } from '../fakeCatalogue';
+import { startFakes } from '@/test-utils';
+import {
+  CHAPTERED_ALONE,
+  CHAPTERED_WITH_NEXT,
+  catalogueOverrides,
+} from '@/test-utils/player/fakeCatalogue';
 import { recordingMeasurement, renderPlayerRoute } from '../testing';
 import { fakeNativePlayers } from '../view/native/testing';
+import * as blockModule from './PlayerWithControls';
+import * as hooksModule from '@/hooks';
+import * as configModule from '../config/hooks';
+import * as storeModule from '@/store';
+import * as testingStoreModule from '@/store/testing';
+import * as analyticsModule from '@/services/analytics';
+import * as castModule from '@/services/cast';
 
 jest.mock(
   '../view/native/NativePlayer',
@@ -32,20 +43,20 @@ type Modules = {
   cast: { cast: LocalCastService };
 };
 
+const m: Modules = {
+  block: blockModule,
+  hooks: hooksModule,
+  config: configModule,
+  store: storeModule,
+  testingStore: testingStoreModule,
+  analytics: analyticsModule,
+  cast: castModule as unknown as { cast: LocalCastService },
+};
+
 let fake: FakeServices;
-let m: Modules;
 
 beforeAll(async () => {
-  fake = await startPlayerFakes({ overrides: catalogueOverrides });
-  m = {
-    block: require('./PlayerWithControls'),
-    hooks: require('@/hooks'),
-    config: require('../config/hooks'),
-    store: require('@/store'),
-    testingStore: require('@/store/testing'),
-    analytics: require('@/services/analytics'),
-    cast: require('@/services/cast'),
-  };
+  fake = await startFakes({ overrides: catalogueOverrides });
 });
 afterAll(() => fake.close());
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
 import { screen, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
@@ -10,7 +9,13 @@ import {
   makeVideoSearchRecord,
   type SearchRecordFixture,
 } from '@fixtures/factories';
-import { startPlayerFakes } from './testing';
+import { startFakes } from '@/test-utils';
+import * as hooksModule from './hooks';
+import * as configModule from './index';
+import * as kitModule from '@/components/layout/testing';
+import * as errorsModule from '@/components/errors';
+import * as modelsModule from '@/models';
+import * as themeModule from '@/theme';
 
 type Modules = {
   hooks: typeof import('./hooks');
@@ -19,6 +24,15 @@ type Modules = {
   errors: typeof import('../../../components/errors');
   models: typeof import('../../../models');
   theme: typeof import('../../../theme');
+};
+
+const m: Modules = {
+  hooks: hooksModule,
+  config: configModule,
+  kit: kitModule,
+  errors: errorsModule,
+  models: modelsModule,
+  theme: themeModule,
 };
 
 // Answers the live configuration of "no-stream" without its stream; every other as usual.
@@ -42,18 +56,9 @@ const playerLiveWithBrokenAnswer: FakeService = {
 };
 
 let fake: FakeServices;
-let m: Modules;
 
 beforeAll(async () => {
-  fake = await startPlayerFakes({ overrides: { playerLive: playerLiveWithBrokenAnswer } });
-  m = {
-    hooks: require('./hooks'),
-    config: require('./index'),
-    kit: require('@/components/layout/testing'),
-    errors: require('@/components/errors'),
-    models: require('@/models'),
-    theme: require('@/theme'),
-  };
+  fake = await startFakes({ overrides: { playerLive: playerLiveWithBrokenAnswer } });
 });
 afterAll(() => fake.close());
 beforeEach(() => Object.values(fake.services).forEach((service) => service.reset()));

@@ -169,6 +169,14 @@ describe('MediaDetailsScreen', () => {
         'App/HomeTab/[Home, MediaDetails {"id":"1198820","type":"video"}, MediaDetails {"id":"1201457","type":"video"}]',
       ),
     );
+    // The opened screen has drawn its own media.
+    await waitFor(
+      () =>
+        expect(
+          screen.getAllByTestId('mediaDetails.card', { includeHiddenElements: true }).at(-1),
+        ).toHaveTextContent(/MAHLER: SYMPHONY NO\. 5/),
+      LONG_WAIT,
+    );
   });
 
   it.each([

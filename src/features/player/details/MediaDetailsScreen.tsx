@@ -5,12 +5,8 @@ import { ActivityIndicator, View, type AccessibilityActionEvent } from 'react-na
 import { MediaCard, Screen } from '@/components';
 import { GlobalErrorBoundary } from '@/components/errors';
 import { MediaType } from '@/constants';
-import {
-  runAccessibilityAction,
-  useMediaActions,
-  useScreenTagging,
-  useSuspenseMedia,
-} from '@/hooks';
+import { runAccessibilityAction, useMediaActions, useSuspenseMedia } from '@/hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import type { MediaModel } from '@/models';
 import type { SharedTabStackParamList } from '@/navigation/types';
 import { PageChapter, PageSubChapter } from '@/services/analytics/vocabulary';

@@ -1,12 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '@fake/server';
 import { MediaType } from '@/constants';
 import type { PlayerParams } from '@/navigation/types';
 import type { LocalCastService } from '@/services/cast/createLocalCastService';
-import { startPlayerFakes } from '../config/testing';
-import { CHAPTERED_WITH_NEXT, catalogueOverrides } from '../fakeCatalogue';
+import { startFakes } from '@/test-utils';
+import { CHAPTERED_WITH_NEXT, catalogueOverrides } from '@/test-utils/player/fakeCatalogue';
 import {
   LANDSCAPE,
   PORTRAIT,
@@ -15,6 +15,13 @@ import {
   setWindow,
 } from '../testing';
 import { fakeNativePlayers } from '../view/native/testing';
+import * as screenModule from '../PlayerScreen';
+import * as storeModule from '@/store';
+import * as testingStoreModule from '@/store/testing';
+import * as analyticsModule from '@/services/analytics';
+import * as castModule from '@/services/cast';
+import * as immersiveModule from './immersiveMode';
+import * as netModule from '@react-native-community/netinfo';
 
 jest.mock(
   '../view/native/NativePlayer',
@@ -58,20 +65,20 @@ type Modules = {
   net: { setNetState: (state: NetState) => void };
 };
 
+const m: Modules = {
+  screen: screenModule,
+  store: storeModule,
+  testingStore: testingStoreModule,
+  analytics: analyticsModule,
+  cast: castModule as unknown as { cast: LocalCastService },
+  immersive: immersiveModule as unknown as { setImmersiveMode: jest.Mock },
+  net: netModule as unknown as { setNetState: (state: NetState) => void },
+};
+
 let fake: FakeServices;
-let m: Modules;
 
 beforeAll(async () => {
-  fake = await startPlayerFakes({ overrides: catalogueOverrides });
-  m = {
-    screen: require('../PlayerScreen'),
-    store: require('@/store'),
-    testingStore: require('@/store/testing'),
-    analytics: require('@/services/analytics'),
-    cast: require('@/services/cast'),
-    immersive: require('./immersiveMode'),
-    net: require('@react-native-community/netinfo'),
-  };
+  fake = await startFakes({ overrides: catalogueOverrides });
 });
 afterAll(() => fake.close());
 

@@ -2,7 +2,8 @@ import { useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { Screen } from '@/components/screen';
-import { useScreenTagging, useSuspenseMedia } from '@/hooks';
+import { useSuspenseMedia } from '@/hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { Audio, Video } from '@/models';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { MediaMeasurement } from '@/services/analytics';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,14 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeServices } from '@fake/server';
 import { quillo } from '@fake/services/quillo';
 import type { FakeService } from '@fake/types';
-import { startPlayerFakes } from '../config/testing';
-
-type Modules = {
-  subtitles: typeof import('./index');
-  kit: typeof import('../../../components/layout/testing');
-  errors: typeof import('../../../components/errors');
-  theme: typeof import('../../../theme');
-};
+import { startFakes } from '@/test-utils';
+import * as subtitles from './index';
+import * as kit from '@/components/layout/testing';
+import * as errors from '@/components/errors';
+import * as theme from '@/theme';
 
 // One caption file of our own, with a cue on two lines.
 const quilloWithTwoLineCue: FakeService = {
@@ -30,16 +26,9 @@ const quilloWithTwoLineCue: FakeService = {
 };
 
 let fake: FakeServices;
-let m: Modules;
 
 beforeAll(async () => {
-  fake = await startPlayerFakes({ overrides: { quillo: quilloWithTwoLineCue } });
-  m = {
-    subtitles: require('./index'),
-    kit: require('@/components/layout/testing'),
-    errors: require('@/components/errors'),
-    theme: require('@/theme'),
-  };
+  fake = await startFakes({ overrides: { quillo: quilloWithTwoLineCue } });
 });
 afterAll(() => fake.close());
 beforeEach(() => fake.services.quillo.reset());
@@ -56,16 +45,16 @@ const captionRequests = () =>
 
 type OverlayProps = { currentTime: number; subtitlesURI?: string };
 
-function renderOverlay(props: OverlayProps, queryClient = m.kit.createTestQueryClient()) {
-  const { Subtitles } = m.subtitles;
+function renderOverlay(props: OverlayProps, queryClient = kit.createTestQueryClient()) {
+  const { Subtitles } = subtitles;
   const tree = (overlay: OverlayProps) => (
-    <m.errors.GlobalErrorBoundary>
-      <Suspense fallback={<m.theme.Text>loading</m.theme.Text>}>
+    <errors.GlobalErrorBoundary>
+      <Suspense fallback={<theme.Text>loading</theme.Text>}>
         <Subtitles {...overlay} />
       </Suspense>
-    </m.errors.GlobalErrorBoundary>
+    </errors.GlobalErrorBoundary>
   );
-  const rendered = m.kit.renderWithKit(tree(props), { queryClient });
+  const rendered = kit.renderWithKit(tree(props), { queryClient });
   return { ...rendered, update: (next: OverlayProps) => rendered.rerender(tree(next)) };
 }
 
@@ -127,7 +116,7 @@ describe('Subtitles', () => {
     await loaded();
     const band = StyleSheet.flatten(screen.getByTestId('player.subtitles.overlay').props.style);
     expect(band.position).toBe('absolute');
-    expect(band.bottom).toBeGreaterThan(m.subtitles.NATIVE_CONTROLS_HEIGHT);
+    expect(band.bottom).toBeGreaterThan(subtitles.NATIVE_CONTROLS_HEIGHT);
   });
 
   it('draws nothing and asks for nothing without a chosen track', async () => {

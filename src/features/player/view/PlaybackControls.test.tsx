@@ -6,7 +6,7 @@ import { cast } from '@/services/cast';
 import type { LocalCastService } from '@/services/cast/createLocalCastService';
 import type { MediaConfig } from '../config';
 import { recordingMeasurement } from '../testing';
-import { excerpts, fullReplay, liveAt, podcast } from './configFixtures';
+import { excerpts, fullReplay, liveAt, podcast } from '@/test-utils/player/configFixtures';
 import type { PlayerHandle } from './native/types';
 import { PlaybackControls } from './PlaybackControls';
 

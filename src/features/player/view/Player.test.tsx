@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/layout/testing';
 import type { MediaConfig } from '../config';
-import { excerpts, fullReplay, liveAt, podcast, POSTER, STREAM } from './configFixtures';
+import {
+  excerpts,
+  fullReplay,
+  liveAt,
+  podcast,
+  POSTER,
+  STREAM,
+} from '@/test-utils/player/configFixtures';
 import { Cover } from './Cover';
 import { fakeNativePlayers } from './native/testing';
 import { Player } from './Player';

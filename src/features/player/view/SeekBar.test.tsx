@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { State } from 'react-native-gesture-handler';
@@ -6,38 +5,28 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { FakeServices } from '@fake/server';
 import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '@fixtures/factories';
-import { startPlayerFakes } from '../config/testing';
+import { startFakes } from '@/test-utils';
 import type { MediaConfig } from '../config';
-
-type Modules = {
-  kit: typeof import('../../../components/layout/testing');
-  models: typeof import('../../../models');
-  seekBar: typeof import('./SeekBar');
-  configs: typeof import('./configFixtures');
-};
+import * as kit from '@/components/layout/testing';
+import * as models from '@/models';
+import * as seekBar from './SeekBar';
+import * as configs from '@/test-utils/player/configFixtures';
 
 let fake: FakeServices;
-let m: Modules;
 
 beforeAll(async () => {
-  fake = await startPlayerFakes();
-  m = {
-    kit: require('@/components/layout/testing'),
-    models: require('@/models'),
-    seekBar: require('./SeekBar'),
-    configs: require('./configFixtures'),
-  };
+  fake = await startFakes();
 });
 afterAll(() => fake.close());
 
 // Excerpts concert 1201388: its chapters start at 0, 250 and 708 seconds.
 const chaptered = () =>
-  new m.models.Video(
+  new models.Video(
     makeVideoSearchRecord({ sorbaneId_s: '1201388', state_s: 'Archive', contract_s: 'CONTRAT_1' }),
   );
 const live = () =>
-  new m.models.Video(makeVideoSearchRecord({ sorbaneId_s: '1202990', state_s: 'Live' }));
-const episode = () => new m.models.Audio(makeEpisodeSearchRecord({ id: 'media_podcast_5104' }));
+  new models.Video(makeVideoSearchRecord({ sorbaneId_s: '1202990', state_s: 'Live' }));
+const episode = () => new models.Audio(makeEpisodeSearchRecord({ id: 'media_podcast_5104' }));
 
 type BarOptions = {
   media?: unknown;
@@ -49,15 +38,15 @@ type BarOptions = {
 function renderBar({ media, config, currentTime = 0, duration }: BarOptions = {}) {
   const onSeek = jest.fn();
   const onSliding = jest.fn();
-  const { SeekBar } = m.seekBar;
+  const { SeekBar } = seekBar;
   const props = {
-    media: (media ?? chaptered()) as InstanceType<Modules['models']['Video']>,
-    config: config ?? m.configs.fullReplay(),
+    media: (media ?? chaptered()) as InstanceType<typeof models.Video>,
+    config: config ?? configs.fullReplay(),
     duration,
     onSeek,
     onSliding,
   };
-  const view = m.kit.renderWithKit(
+  const view = kit.renderWithKit(
     <Suspense fallback={null}>
       <SeekBar {...props} currentTime={currentTime} />
     </Suspense>,
@@ -116,7 +105,7 @@ describe('SeekBar', () => {
   });
 
   it('is neither moved nor focusable during a live', async () => {
-    const { onSeek } = renderBar({ media: live(), config: m.configs.liveAt('during') });
+    const { onSeek } = renderBar({ media: live(), config: configs.liveAt('during') });
     await bar();
     const slider = screen.getByRole('slider', { name: 'Playback' });
     expect(slider.props.focusable).toBe(false);
@@ -125,7 +114,7 @@ describe('SeekBar', () => {
   });
 
   it('marks nothing on a podcast', async () => {
-    renderBar({ media: episode(), config: m.configs.podcast(), duration: 1440 });
+    renderBar({ media: episode(), config: configs.podcast(), duration: 1440 });
     await bar();
     expect(screen.queryAllByTestId('player.seekBar.slider.mark')).toHaveLength(0);
   });
@@ -139,7 +128,7 @@ describe('SeekBar', () => {
   });
 
   it('shows a running live as live, without times or progress', async () => {
-    renderBar({ media: live(), config: m.configs.liveAt('during'), currentTime: 60 });
+    renderBar({ media: live(), config: configs.liveAt('during'), currentTime: 60 });
     await bar();
     expect(screen.getByText('Live')).toBeTruthy();
     expect(screen.queryByTestId('player.seekBar.position')).toBeNull();
@@ -150,7 +139,7 @@ describe('SeekBar', () => {
   });
 
   it.each(['before', 'after'] as const)('shows nothing %s the live', async (moment) => {
-    renderBar({ media: live(), config: m.configs.liveAt(moment) });
+    renderBar({ media: live(), config: configs.liveAt(moment) });
     await act(async () => undefined);
     expect(screen.queryByTestId('player.seekBar')).toBeNull();
   });
@@ -187,7 +176,7 @@ describe('SeekBar', () => {
     expect(replay.onSeek).toHaveBeenCalledWith(50);
     screen.unmount();
 
-    const onAir = renderBar({ media: live(), config: m.configs.liveAt('during'), duration: 100 });
+    const onAir = renderBar({ media: live(), config: configs.liveAt('during'), duration: 100 });
     await layOutTrack();
     act(() =>
       fireGestureHandler(getByGestureTestId('player.seekBar.slider.tap'), [
@@ -201,7 +190,7 @@ describe('SeekBar', () => {
   it('takes no drag on a live', async () => {
     const { onSeek, onSliding } = renderBar({
       media: live(),
-      config: m.configs.liveAt('during'),
+      config: configs.liveAt('during'),
       duration: 100,
     });
     await layOutTrack();

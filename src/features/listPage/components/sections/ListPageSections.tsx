@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { SectionId } from '@/constants';
-import { useScreenTagging } from '@/hooks';
+import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import type { ListPage } from '@/models';
 import { useSuspenseListPage } from '../../hooks/useSuspenseListPage';
 import { PodcastsMainSectionContainer } from './podcasts/PodcastsMainSection';

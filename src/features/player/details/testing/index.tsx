@@ -1,14 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { startFakeServices, type FakeServices } from '@fake/server';
 import type { FakeLogEntry } from '@fake/types';
-import type { EnvKey } from '@/env';
 import type { Locale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import * as modules from './modules';
 
-type DetailsModules = typeof import('./modules');
+type DetailsModules = typeof modules;
 
 /** A media of the route, its type written as the route's text. */
 export type MediaAt = { id: string; type: 'audio' | 'video' };
@@ -33,39 +33,12 @@ export interface DetailsTestbed {
 
 const asRequest = ({ path, rawQuery }: FakeLogEntry) => (rawQuery ? `${path}?${rawQuery}` : path);
 
-const newClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const newClient = createTestQueryClient;
 
-/**
- * For details tests: starts the fake services on free loopback ports, then loads the app's
- * modules with their settings pointing at them. The settings are read once, when the modules
- * load, so a test file must take every app module from `app` and import none itself.
- */
+/** For details tests: the fake services, the details screen in its tab, and its requests. */
 export async function startDetailsTestbed(): Promise<DetailsTestbed> {
-  const fake = await startFakeServices();
-  const settings: Partial<Record<EnvKey, string>> = {
-    DRUPAL_API_URL: fake.urls.drupal,
-    ORVANE_API_URL: fake.urls.orvane,
-    PLAYERLIVE_API_URL: fake.urls.playerLive,
-    QUILLOPLAYER_API_URL: fake.urls.quillo,
-    PIANO_ANALYTICS_COLLECT_DOMAIN: fake.urls.analytics,
-  };
-  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, settings);
-  let app: DetailsModules;
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now, once the addresses are set
-    app = require('./modules') as DetailsModules;
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  if (app.Env.ORVANE_API_URL !== fake.urls.orvane) {
-    await fake.close();
-    throw new Error('The app settings were read before the fake services started.');
-  }
+  const fake = await startFakes();
+  const app = modules;
 
   const asParams = ({ id, type }: MediaAt) => ({
     id,

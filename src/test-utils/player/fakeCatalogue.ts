@@ -2,7 +2,7 @@ import { orvane } from '@fake/services/orvane';
 import { quillo } from '@fake/services/quillo';
 import type { FakeRequest, FakeRoute, FakeService } from '@fake/types';
 import { makeVideoRecord } from '@fixtures/factories';
-import type { Chapter } from '../../models';
+import type { Chapter } from '@/models';
 
 // For tests: the fake services with a few concerts of our own added to their catalogue.
 

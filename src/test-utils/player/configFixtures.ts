@@ -1,7 +1,16 @@
 import { liveConfig } from '@fake/services/playerLive/liveConfig';
 import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
-import type { LiveConfig, PodcastConfig, VideoExtractsConfig, VODConfig } from '../config';
-import { selectLiveConfig, selectPodcastConfig, selectVodConfig } from '../config/selectors';
+import type {
+  LiveConfig,
+  PodcastConfig,
+  VideoExtractsConfig,
+  VODConfig,
+} from '@/features/player/config';
+import {
+  selectLiveConfig,
+  selectPodcastConfig,
+  selectVodConfig,
+} from '@/features/player/config/selectors';
 
 // For tests: configurations built from answers of our own, the way the queries build them.
 

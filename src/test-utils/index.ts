@@ -1,0 +1,11 @@
+export { createTestQueryClient, waitForSettled } from './queryClient';
+export { TEST_FRAME, TEST_INSETS, safeAreaMetrics } from './safeArea';
+export { resetFakes, setSettings, startFakes } from './fakes';
+export type { FakeServices, StartFakesOptions } from './fakes';
+export {
+  createTestWrapper,
+  renderHookWithProviders,
+  renderWithProviders,
+  type RenderOptions,
+  type TestRoute,
+} from './render';
