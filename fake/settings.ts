@@ -2,7 +2,7 @@ import type { EnvKey } from '../scripts/readEnv';
 import type { ServiceName } from './types';
 
 /** The build setting that holds each fake service's address. */
-export const SERVICE_SETTINGS: Record<ServiceName, EnvKey> = {
+export const SERVICE_SETTINGS: Partial<Record<ServiceName, EnvKey>> = {
   drupal: 'DRUPAL_API_URL',
   orvane: 'ORVANE_API_URL',
   playerLive: 'PLAYERLIVE_API_URL',

@@ -580,7 +580,7 @@ describe('answers', () => {
       api.queries.media.zoomsPlaylistVideosCount({ ...PLAYLIST, preFilters: ['section_i=1'] }),
     );
 
-    expect(image).toBe(`${env.fake.urls.media}/styles/diapo_page_content/rubrique-2101.jpg`);
+    expect(image).toBe(`${fake.urls.media}/styles/diapo_page_content/rubrique-2101.jpg`);
     expect(count).toBeGreaterThan(1);
   });
 

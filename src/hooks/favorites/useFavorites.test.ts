@@ -189,9 +189,7 @@ describe('useFavorites for a signed-in user', () => {
     await settled(client);
 
     // The refetch that replaces the provisional id can start just after the add settles.
-    await lib.rtl.waitFor(() =>
-      expect(short(result.current.favorites)).toEqual(['video:1201457#1']),
-    );
+    await waitFor(() => expect(short(result.current.favorites)).toEqual(['video:1201457#1']));
     expect(requests().some((request) => request.startsWith('DELETE'))).toBe(false);
   });
 
