@@ -12,9 +12,7 @@ export type MemoryOnlyKey =
   | 'favoritesModalOpened'
   | 'selectedSubtitlesURI'
   | 'subtitlesBottomSheetOpened'
-  | 'transcriptionBottomSheetOpened'
-  // A secret: kept in memory only, the back-end client logs in again after a restart.
-  | 'JWTToken';
+  | 'transcriptionBottomSheetOpened';
 
 export type PersistedKey =
   | 'hasSeenOnboarding'
@@ -40,7 +38,10 @@ export type PersistedKey =
   | 'activeSelections'
   | 'pianoAnalyticsOptOut'
   | 'visitorId'
-  | 'visitorIdExpirationDate';
+  | 'visitorIdExpirationDate'
+  // The app-wide back-end token, got with the build's own credentials: kept so that a start
+  // does not log in again before its first requests.
+  | 'JWTToken';
 
 export type PersistedState = Pick<StoreState, PersistedKey>;
 
@@ -82,6 +83,7 @@ const persistedKeySchemas: { readonly [Key in PersistedKey]: z.ZodType<StoreStat
   pianoAnalyticsOptOut: z.boolean(),
   visitorId: z.string().optional(),
   visitorIdExpirationDate: storedDateSchema.optional(),
+  JWTToken: nullableText,
 };
 
 export const PERSISTED_KEYS = Object.keys(persistedKeySchemas) as readonly PersistedKey[];

@@ -116,13 +116,11 @@ describe('store document', () => {
       'selectedSubtitlesURI',
       (s: AppStore) => s.getState().setSelectedSubtitlesURI('https://x.test/a.vtt'),
     ],
-    ['JWTToken', (s: AppStore) => s.getState().setJWTToken('header.payload.signature')],
   ])('never writes %s', (key, change) => {
     const { store, storage } = createTestStore();
     change(store);
     const text = storage.getItem(STORE_DOCUMENT_NAME) ?? '';
     expect(JSON.parse(text).state).not.toHaveProperty(key);
-    expect(text).not.toContain('header.payload.signature');
   });
 
   it('follows each change at once, a toggle and its undo included', () => {
@@ -137,29 +135,30 @@ describe('store document', () => {
 });
 
 describe('back-end token', () => {
-  it('stays in memory only, across logOut, and is gone after a restart', () => {
+  it('is kept across logOut and a restart, so a start needs no new login', () => {
     const { store, storage } = createTestStore();
-    store.getState().setJWTToken('secret-token');
+    store.getState().setJWTToken('app-token');
     store
       .getState()
       .setUserAttributes({ drupalId: '1', firstname: 'a', lastname: 'b', secutixId: 'c' });
     store.getState().logOut();
 
-    expect(store.getState().JWTToken).toBe('secret-token');
     expect(store.getState().isLoggedIn()).toBe(false);
-    expect([...storage.entries.values()].join()).not.toContain('secret-token');
-    expect(restart(storage).getState().JWTToken).toBeNull();
+    expect(restart(storage).getState().JWTToken).toBe('app-token');
   });
 
-  it('is scrubbed from a document that an older build wrote with it', () => {
+  it.each([
+    ['a token', 'older-token', 'older-token'],
+    ['no token', null, null],
+    ['a token of the wrong shape', 42, null],
+  ])('restores %s from a stored document', (_name, stored, expected) => {
     const storage = createMemoryStorage({
-      [STORE_DOCUMENT_NAME]: documentText({ JWTToken: 'old-secret', hasSeenOnboarding: true }),
+      [STORE_DOCUMENT_NAME]: documentText({ JWTToken: stored, hasSeenOnboarding: true }),
     });
     const restored = restart(storage).getState();
 
-    expect(restored.JWTToken).toBeNull();
+    expect(restored.JWTToken).toBe(expected);
     expect(restored.hasSeenOnboarding).toBe(true);
-    expect(storage.getItem(STORE_DOCUMENT_NAME)).not.toContain('old-secret');
   });
 });
 

@@ -9,9 +9,6 @@ export const STORE_DOCUMENT_NAME = 'vtLive';
 /** The only document version this build writes or reads; there is no migration. */
 export const STORE_DOCUMENT_VERSION = 0;
 
-// Written by builds that kept the back-end token on disk; scrubbed at the next start.
-const LEGACY_SECRET_KEYS = ['JWTToken'] as const;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -33,18 +30,6 @@ export function createStoreDocumentStorage(
 ): PersistStorage<Partial<PersistedState>> {
   let isWriteFailing = false;
 
-  const scrubSecrets = (name: string, document: Record<string, unknown>) => {
-    const state = document.state;
-    if (!isRecord(state) || !LEGACY_SECRET_KEYS.some((key) => Object.hasOwn(state, key))) return;
-    const scrubbed = { ...state };
-    for (const key of LEGACY_SECRET_KEYS) delete scrubbed[key];
-    try {
-      storage.setItem(name, JSON.stringify({ ...document, state: scrubbed }));
-    } catch {
-      // Retried by the next write, which never carries the secret.
-    }
-  };
-
   return {
     getItem: (name) => {
       let document: unknown;
@@ -56,7 +41,6 @@ export function createStoreDocumentStorage(
         return null;
       }
       if (!isRecord(document)) return null;
-      scrubSecrets(name, document);
       if (document.version !== STORE_DOCUMENT_VERSION) return null;
       return { state: parsePersistedState(document.state), version: STORE_DOCUMENT_VERSION };
     },

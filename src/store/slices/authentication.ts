@@ -1,7 +1,7 @@
 import type { SliceCreator } from '../types';
 
 export interface AuthenticationSlice {
-  /** The back end's bearer token; held in memory only (a new login follows the first 401). */
+  /** The back end's bearer token; persisted; a new login follows a 401. */
   JWTToken: string | null;
   setJWTToken: (token: string | null) => void;
 }
