@@ -1,5 +1,5 @@
 import { Video } from '../../models';
-import { readSearchAnswer, uniqueBy } from '../answers';
+import { readSearchAnswer } from '../answers';
 
 function fullLengthConcerts(answer: unknown): Video[] {
   if (answer == null) return [];
@@ -10,8 +10,8 @@ function fullLengthConcerts(answer: unknown): Video[] {
 
 /**
  * The full-length concerts of the first answer, then those of the second. A recent concert that
- * is also about to expire comes in both answers: it is shown once, at its first place.
+ * is also about to expire comes in both answers and is shown at both places.
  */
 export function combineConcerts(first: unknown, second: unknown): Video[] {
-  return uniqueBy([...fullLengthConcerts(first), ...fullLengthConcerts(second)], ({ id }) => id);
+  return [...fullLengthConcerts(first), ...fullLengthConcerts(second)];
 }

@@ -38,12 +38,12 @@ describe('combineConcerts', () => {
     expect(ids(videos)).toEqual(['A', 'C']);
   });
 
-  it('shows a concert found by both answers once, at its first place', () => {
+  it('shows a concert found by both answers at both places', () => {
     const videos = combineConcerts(
       makeSearchResponse([concert('A'), concert('C')]),
       makeSearchResponse([concert('C'), concert('D')]),
     );
-    expect(ids(videos)).toEqual(['A', 'C', 'D']);
+    expect(ids(videos)).toEqual(['A', 'C', 'C', 'D']);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('selectPublishedMedia', () => {
     expect(selectPublishedMedia(queue).map(({ id }) => id)).toEqual(['first', 'second']);
   });
 
-  it('shows a media pushed twice once', () => {
+  it('shows a media pushed twice at each of its places', () => {
     const queue = makeHighlightQueue([
       { nid: 31, type: 'video', videoId: '1201457' },
       { nid: 32, type: 'podcast', podcastId: '1201457' },
@@ -124,6 +124,7 @@ describe('selectPublishedMedia', () => {
     expect(selectPublishedMedia(queue)).toEqual([
       { id: '1201457', type: 'video' },
       { id: '1201457', type: 'audio' },
+      { id: '1201457', type: 'video' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { MediaType } from '../../constants';
 import { readRecord } from '../../models/records';
 import type { MediaReference } from '../../models';
-import { highlightQueueSchema, uniqueBy } from '../answers';
+import { highlightQueueSchema } from '../answers';
 
 const PUBLISHED = 'published';
 const PODCAST_PUSH = 'podcast';
@@ -18,7 +18,7 @@ export function selectPublishedMedia(document: unknown): MediaReference[] {
     ({ attributes }) => attributes.moderation_state === PUBLISHED,
   );
   const items = queue.data[0]?.relationships.items.data ?? [];
-  const references = items.flatMap((item): MediaReference[] => {
+  return items.flatMap((item): MediaReference[] => {
     const target = item.meta?.drupal_internal__target_id;
     if (target == null) return [];
     const node = published.find(
@@ -37,6 +37,4 @@ export function selectPublishedMedia(document: unknown): MediaReference[] {
       ? []
       : [{ id: String(field_push_live_video_aid), type: MediaType.VIDEO }];
   });
-  // An item pushed twice would show the same media twice in the slideshow.
-  return uniqueBy(references, ({ id, type }) => `${type}:${id}`);
 }
