@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { FIXTURE_NOW } from '@fixtures/factories';
+import {
+  FIXTURE_NOW,
+  makeEpisodeSearchRecord,
+  makeSearchResponse,
+  makeVideoSearchRecord,
+} from '@fixtures/factories';
 import lives from '@fixtures/orvane/search/lives.json';
 import {
   freezeClock,
@@ -271,6 +276,15 @@ describe('interviews', () => {
     );
   });
 
+  it('draws a podcast episode among the videos', async () => {
+    const answer = makeSearchResponse([makeVideoSearchRecord(), makeEpisodeSearchRecord()]);
+    renderHome({ seed: seedHome({ interviews: answer }) });
+    const interviews = await carousel(/^Carousel, Conferences & Interviews\. Page 1 of 2\./);
+    expect(
+      within(interviews).getByLabelText(/The oboe, voice of the orchestra/, hidden),
+    ).toHaveProp('role', 'button');
+  });
+
   it('is absent, title included, without any interview', async () => {
     renderHome({ seed: seedHome({ interviews: EMPTY }) });
     await screen.findByRole('heading', { name: 'Originals' }, WAIT);
@@ -289,6 +303,17 @@ describe('originals', () => {
     await waitFor(() =>
       expect(view.shown()).toBe('App/HomeTab/[Home, MediaDetails {"id":"1197002","type":"video"}]'),
     );
+  });
+
+  it('draws podcast episodes, large and small', async () => {
+    const answer = makeSearchResponse([
+      makeEpisodeSearchRecord(),
+      makeEpisodeSearchRecord({ id: 'media_podcast_5105', title_en_t: 'Tuning the harp' }),
+    ]);
+    renderHome({ seed: seedHome({ originals: answer }) });
+    await screen.findByRole('heading', { name: 'Originals' }, WAIT);
+    expect(screen.getByRole('button', { name: /The oboe, voice of the orchestra/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Tuning the harp/ })).toBeTruthy();
   });
 
   it('keeps its title and button without any original', async () => {

@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { removeHtmlTags, type Video } from '@/models';
+import { removeHtmlTags, type MediaModel } from '@/models';
 import { makeStyles, Text, useTheme } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { PlayIcon } from '../../icons/PlayIcon';
@@ -14,7 +14,7 @@ import { CoverGradient } from './CoverGradient';
 /** The width of an interview card; the interviews carousel pages by it. */
 export const CARD_WIDTH = 210;
 
-export type InterviewCardProps = { interview: Video; style?: StyleProp<ViewStyle> };
+export type InterviewCardProps = { interview: MediaModel; style?: StyleProp<ViewStyle> };
 
 const FRAME_SIZE = 180;
 const FRAME_BORDER = 8;

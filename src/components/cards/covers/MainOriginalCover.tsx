@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import type { Video } from '@/models';
+import type { MediaModel } from '@/models';
 import { makeStyles, Text } from '@/theme';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { Separator } from '../../layout/Separator';
@@ -12,7 +12,7 @@ import { escapeHtml } from '../richText';
 import { ZoomsCoverGradient } from './CoverGradient';
 import { useCoverStyles } from './coverStyles';
 
-export type MainOriginalCoverProps = Omit<CardProps, 'children'> & { media: Video };
+export type MainOriginalCoverProps = Omit<CardProps, 'children'> & { media: MediaModel };
 
 const COVER_HEIGHT = 342;
 const PLAY_BADGE_SIZE = 88;

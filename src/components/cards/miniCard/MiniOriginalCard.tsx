@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Video } from '@/models';
+import type { MediaModel } from '@/models';
 import { makeStyles } from '@/theme';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
@@ -7,7 +7,7 @@ import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
 import { MiniCard, type MiniCardProps } from './MiniCard';
 import { MiniCardSubtitle } from './MiniCardSubtitle';
 
-export type MiniOriginalCardProps = MiniCardProps & { media: Video };
+export type MiniOriginalCardProps = MiniCardProps & { media: MediaModel };
 
 const TITLE_SIZE = 13;
 

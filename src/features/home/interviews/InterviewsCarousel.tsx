@@ -2,9 +2,9 @@ import { useLingui } from '@lingui/react/macro';
 
 import { CarouselPage, INTERVIEW_CARD_WIDTH, InterviewCard, PaginatedCarousel } from '@/components';
 import { useInterviewsActions, useWindowDimensionsInsetsAware } from '@/hooks';
-import type { Video } from '@/models';
+import type { MediaModel } from '@/models';
 
-export type InterviewsCarouselProps = { media: readonly Video[] };
+export type InterviewsCarouselProps = { media: readonly MediaModel[] };
 
 const PAGE_HEIGHT = 260;
 const SCROLL_ANIMATION_MS = 300;

@@ -4,7 +4,6 @@ import { Suspense } from 'react';
 import { queries } from '@/api';
 import { Section } from '@/components';
 import { selectMediaFromSearchResponse } from '@/selectors';
-import { onlyVideos } from '../mediaKinds';
 import { InterviewsCarousel } from './InterviewsCarousel';
 
 export type InterviewsSectionProps = {
@@ -25,9 +24,7 @@ export function InterviewsSection({
     ...queries.home.interviews(),
     select: selectMediaFromSearchResponse,
   });
-  // The interview card draws videos only.
-  const interviews = onlyVideos(media);
-  if (interviews.length === 0) return null;
+  if (media.length === 0) return null;
   return (
     <Section
       colorScheme="style3"
@@ -36,7 +33,7 @@ export function InterviewsSection({
       buttonTitle={buttonTitle}
       onButtonPress={onButtonPress}
     >
-      <InterviewsCarousel media={interviews} />
+      <InterviewsCarousel media={media} />
     </Section>
   );
 }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { MainOriginalCover, MiniOriginalCard } from '@/components';
 import type { MediaModel } from '@/models';
 import { makeStyles } from '@/theme';
-import { onlyVideos } from '../mediaKinds';
 
 export type LatestOriginalsProps = { media: readonly MediaModel[] };
 
@@ -16,9 +15,9 @@ export function LatestOriginals({ media }: LatestOriginalsProps) {
   const styles = useStyles();
   return (
     <View role="list" style={styles.list}>
-      {onlyVideos(media).map((video, index) => (
+      {media.map((item, index) => (
         <View key={index} role="listitem">
-          {index === 0 ? <MainOriginalCover media={video} /> : <MiniOriginalCard media={video} />}
+          {index === 0 ? <MainOriginalCover media={item} /> : <MiniOriginalCard media={item} />}
         </View>
       ))}
     </View>
