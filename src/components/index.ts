@@ -39,8 +39,3 @@ export { ListItem } from './layout/ListItem';
 export { Separator } from './layout/Separator';
 export { Section, type SectionProps } from './layout/Section';
 export { SearchBar } from './search/SearchBar';
-export { ErrorBoundary } from './errors/ErrorBoundary';
-export { SkeletonLoader } from './carousel/slideshow/SkeletonLoader';
-export { BackButton, CloseButton, HeaderButtons, Logo, TabBar } from './navigation';
-export { FavoriteButton, FavoritesBottomSheet } from './favorites';
-export { MiniPodcastCard } from './cards/podcast';

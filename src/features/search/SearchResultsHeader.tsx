@@ -2,7 +2,8 @@ import { useLingui } from '@lingui/react/macro';
 import type { Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { BackButton, SearchBar } from '../../components';
+import { SearchBar } from '@/components';
+import { BackButton } from '@/components/navigation';
 import { makeStyles } from '../../theme';
 import type { SearchFilter } from './filters';
 import { FiltersList } from './FiltersList';

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWindowDimensions, type AccessibilityActionEvent } from 'react-native';
 
 import { queries } from '../../api';
-import { ErrorBoundary, PaginatedCarousel } from '../../components';
+import { PaginatedCarousel } from '@/components';
+import { ErrorBoundary } from '@/components/errors';
 import { runAccessibilityAction } from '../../hooks';
 import { selectSelection, SELECTION_CARD_WIDTH } from './selection';
 import { SelectionCard } from './SelectionCard';

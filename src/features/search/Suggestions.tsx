@@ -3,7 +3,8 @@ import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { queries } from '../../api';
-import { ErrorBoundary, MiniAudioVideoCard, Separator } from '../../components';
+import { MiniAudioVideoCard, Separator } from '@/components';
+import { ErrorBoundary } from '@/components/errors';
 import { selectMediaFromSearchResponse } from '../../selectors';
 
 /**

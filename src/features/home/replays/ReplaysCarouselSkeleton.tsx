@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
-import { SkeletonLoader } from '@/components';
+import { SkeletonLoader } from '@/components/carousel/slideshow/SkeletonLoader';
 import { makeStyles, useTheme } from '@/theme';
 
 export type ReplaysCarouselSkeletonProps = { height: number; width: number };
