@@ -75,7 +75,7 @@ describe('PodcastSeries a11yDescription', () => {
     [
       'en',
       undefined,
-      "Les Clés de l'orchestre series. . 4 episodes. Latest episode: episode 4. #4 - Le hautbois, la voix de l'orchestre",
+      "Les Clés de l'orchestre series. 4 episodes. Latest episode: episode 4. #4 - Le hautbois, la voix de l'orchestre",
     ],
     [
       'fr',
@@ -87,5 +87,30 @@ describe('PodcastSeries a11yDescription', () => {
     expect(new PodcastSeries(makeSeriesSearchRecord({ chapo_fr_t })).a11yDescription).toBe(
       expected,
     );
+  });
+
+  it.each([
+    [
+      'without a count',
+      { count_i: undefined },
+      "Les Clés de l'orchestre series. Un instrument. Latest episode: episode 4. #4 - Le hautbois",
+    ],
+    [
+      'without an episode number',
+      { lastPodcastEpisodNumber_i: undefined },
+      "Les Clés de l'orchestre series. Un instrument. 4 episodes. Latest episode. Le hautbois",
+    ],
+    [
+      'with a title to decode',
+      { lastPodcastTitle_fr_t: 'Bach &amp; fils n<sup>o</sup> 2' },
+      "Les Clés de l'orchestre series. Un instrument. 4 episodes. Latest episode: episode 4. #4 - Bach & fils no 2",
+    ],
+  ])('leaves out what has no value and decodes the title %s', (_case, overrides, expected) => {
+    const record = makeSeriesSearchRecord({
+      chapo_fr_t: 'Un instrument.',
+      lastPodcastTitle_fr_t: 'Le hautbois',
+      ...overrides,
+    });
+    expect(new PodcastSeries(record).a11yDescription).toBe(expected);
   });
 });

@@ -2,7 +2,7 @@ import { i18n } from '../i18n';
 import { Audio } from './media';
 import { readRecord, seriesSearchRecordSchema, type SearchRecordInput } from './records';
 import { removeHtmlTags } from './removeHtmlTags';
-import { dropFinalFullStop, lastIdPart } from './text';
+import { dropFinalFullStop, isNonEmptyText, lastIdPart } from './text';
 
 /** A podcast series as the back end's search gives it; its texts are French in both languages. */
 export class PodcastSeries {
@@ -27,18 +27,28 @@ export class PodcastSeries {
     this.collectionId = lastIdPart(series.id);
   }
 
+  /** The spoken description; a part whose value is missing is left out rather than read empty. */
   get a11yDescription(): string {
     const subtitle = dropFinalFullStop(removeHtmlTags(this.subtitle ?? '', true));
-    const latest = i18n._({
-      id: 'AQEJaM',
-      message: 'Latest episode: episode {0}',
-      values: { 0: this.lastEpisode.episodeNb },
-    });
+    const episodeNb = this.lastEpisode.episodeNb;
+    const latest =
+      episodeNb === undefined
+        ? i18n._({ id: 'G1fr78', message: 'Latest episode' })
+        : i18n._({
+            id: 'AQEJaM',
+            message: 'Latest episode: episode {0}',
+            values: { 0: episodeNb },
+          });
     return [
-      i18n._({ id: '6vkpgi', message: '{0} series', values: { 0: this.title } }),
+      this.title ? i18n._({ id: '6vkpgi', message: '{0} series', values: { 0: this.title } }) : '',
       subtitle,
-      i18n._({ id: 'zbeBOT', message: '{0} episodes', values: { 0: this.episodes } }),
-      `${latest}. ${this.lastEpisode.title ?? ''}`,
-    ].join('. ');
+      this.episodes === undefined
+        ? ''
+        : i18n._({ id: 'zbeBOT', message: '{0} episodes', values: { 0: this.episodes } }),
+      latest,
+      this.lastEpisode.plainTitle,
+    ]
+      .filter(isNonEmptyText)
+      .join('. ');
   }
 }

@@ -62,6 +62,22 @@ describe('removeHtmlTags without stripAll (subtitles and short texts)', () => {
   });
 });
 
+describe('bidirectional controls', () => {
+  it.each([
+    ['an override', 'Mahler \u202elive\u202c 5', 'Mahler live 5'],
+    ['an embedding', '\u202bBach\u202c', 'Bach'],
+    ['an isolate', '\u2067Haydn\u2069', 'Haydn'],
+    ['an override given as a reference', 'Mahler &#x202E;live', 'Mahler live'],
+  ])('are removed: %s', (_case, input, expected) => {
+    expect(removeHtmlTags(input, true)).toBe(expected);
+    expect(removeHtmlTags(input)).toBe(expected);
+  });
+
+  it('keeps the marks that only set the direction of neutral characters', () => {
+    expect(removeHtmlTags('\u200fשלום\u200f', true)).toBe('\u200fשלום\u200f');
+  });
+});
+
 describe('removeHtmlTags on values that are not text', () => {
   it.each([undefined, null, 42])('passes %p through', (value) => {
     expect(removeHtmlTags(value, true)).toBe(value);

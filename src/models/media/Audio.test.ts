@@ -119,6 +119,13 @@ describe('cleaning of episode texts', () => {
     expect(audio.subtitle).toBe('Avec &amp; sans');
   });
 
+  it('gives its titles as plain text for places that draw them without markup', () => {
+    const audio = new Audio(makePodcastRecord({ title: 'Bach &amp; fils n<sup>o</sup> 2' }));
+    expect(audio.title).toBe('#3 - Bach &amp; fils n<sup>o</sup> 2');
+    expect(audio.plainTitle).toBe('#3 - Bach & fils no 2');
+    expect(audio.plainBareTitle).toBe('Bach & fils no 2');
+  });
+
   it.each([
     [
       'a podcast record',

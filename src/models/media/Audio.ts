@@ -16,7 +16,7 @@ import {
   type SearchRecordInput,
   type SubCollection,
 } from '../records';
-import { removeHtmlTags } from '../removeHtmlTags';
+import { plainText, removeHtmlTags } from '../removeHtmlTags';
 import { absent, isNonEmptyText, lastIdPart, readLocalized } from '../text';
 import { mediaLocale, type Media } from './Media';
 import {
@@ -165,6 +165,15 @@ export class Audio implements Media {
 
   get fullTitle(): string {
     return this.title ?? '';
+  }
+
+  /** The title keeps its inline markup for the HTML renderer; drawn as text it is decoded. */
+  get plainTitle(): string {
+    return plainText(this.title);
+  }
+
+  get plainBareTitle(): string {
+    return plainText(this.bareTitle);
   }
 
   /** The sub-collection of a podcast record, or null. */

@@ -181,6 +181,11 @@ export class Video implements Media {
     return isNonEmptyText(this.title2) ? `${title}\n${this.title2}` : title;
   }
 
+  /** Video titles are cleaned to plain text when read. */
+  get plainTitle(): string {
+    return this.title ?? '';
+  }
+
   get isALive(): boolean {
     return this.type === VideoType.Live;
   }

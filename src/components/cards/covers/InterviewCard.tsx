@@ -86,7 +86,7 @@ export function InterviewCard({ interview, style }: InterviewCardProps) {
           </HiddenImageBackground>
         </View>
         <Title numberOfLines={3} size={TITLE_SIZE}>
-          {`${(interview.title ?? '').toUpperCase()}\n`}
+          {`${interview.plainTitle.toUpperCase()}\n`}
           {subtitle ? (
             <Text size={SUBTITLE_SIZE} style={styles.subtitle}>
               {subtitle}

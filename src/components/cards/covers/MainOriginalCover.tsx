@@ -61,7 +61,7 @@ export function MainOriginalCover({ media, ...cardProps }: MainOriginalCoverProp
             <Text>{(media.category ?? '').toUpperCase()}</Text>
             <Separator colorScheme="style1" size="small" />
             <Title
-              html={escapeHtml((media.title ?? '').toUpperCase())}
+              html={escapeHtml(media.plainTitle.toUpperCase())}
               size={TITLE_SIZE}
               style={styles.title}
               weight="regular"

@@ -113,7 +113,7 @@ function MediaCardView({
       )}
       <View style={styles.texts}>
         <Title
-          html={titleWithSubtitleHtml(media.title, video?.subtitle, sizes.subtitle)}
+          html={titleWithSubtitleHtml(media.plainTitle, video?.subtitle, sizes.subtitle)}
           numberOfLines={byOrientation(runtime, theme.components.mediaCard.title.numberOfLines)}
           size={sizes.title}
         />

@@ -55,7 +55,7 @@ function MiniAudioVideoCardView({
           {infoLabel ? <Chip colorScheme="dark" label={infoLabel} /> : null}
         </View>
         <Title numberOfLines={2} size={TITLE_SIZE} style={styles.title}>
-          {(media.title ?? '').toUpperCase()}
+          {media.plainTitle.toUpperCase()}
         </Title>
         <MiniCardSubtitle subtitle={media.subtitle} />
       </MiniCard.Content>

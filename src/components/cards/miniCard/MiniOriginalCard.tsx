@@ -37,7 +37,7 @@ function MiniOriginalCardView({ media, ...cardProps }: MiniOriginalCardProps) {
           <Chip colorScheme="darkest" label={media.category.toUpperCase()} />
         ) : null}
         <Title size={TITLE_SIZE} style={styles.title}>
-          {(media.title ?? '').toUpperCase()}
+          {media.plainTitle.toUpperCase()}
         </Title>
         <MiniCardSubtitle subtitle={media.subtitle} />
       </MiniCard.Content>

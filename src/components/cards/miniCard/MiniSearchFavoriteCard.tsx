@@ -59,7 +59,7 @@ export function MiniSearchFavoriteCard({
       subtitle={media.subtitle}
       surtitle={media.category ?? ''}
       thumbnail={media.imageURL}
-      title={media.fullTitle}
+      title={media.mediaType === MediaType.AUDIO ? media.plainTitle : media.fullTitle}
     />
   );
 }

@@ -306,3 +306,17 @@ describe('MiniSearchFavoriteCard', () => {
     expect(screen.queryByTestId('miniRoundedCard.remove', HIDDEN)).toBeNull();
   });
 });
+
+describe('titles drawn as text', () => {
+  const episode = () => makeEpisode({ title_en_t: 'Bach &amp; fils n<sup>o</sup> 2' });
+
+  it.each([
+    ['MiniAudioVideoCard', () => <MiniAudioVideoCard media={episode()} />],
+    ['MiniOriginalCard', () => <MiniOriginalCard media={episode()} />],
+    ['MiniSearchFavoriteCard', () => <MiniSearchFavoriteCard media={episode()} />],
+  ])('are decoded and bare in %s', (_name, card) => {
+    renderCard(card());
+    expect(screen.getByText('BACH & FILS NO 2', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText(/&AMP;|<SUP>/, HIDDEN)).toBeNull();
+  });
+});

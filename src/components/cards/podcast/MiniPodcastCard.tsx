@@ -51,7 +51,7 @@ export function MiniPodcastCard({ podcastId, isDetails, ...cardProps }: MiniPodc
   });
   const { details } = usePodcastActions(episode);
   if (!episode) return null;
-  const title = isDetails ? episode.title : episode.bareTitle;
+  const title = isDetails ? episode.plainTitle : episode.plainBareTitle;
   return (
     <MiniCard
       {...cardProps}
@@ -65,7 +65,7 @@ export function MiniPodcastCard({ podcastId, isDetails, ...cardProps }: MiniPodc
           {episodeLine(episode, isDetails).toUpperCase()}
         </Title>
         <Title numberOfLines={2} size={TITLE_SIZE} style={styles.title}>
-          {(title ?? '').toUpperCase()}
+          {title.toUpperCase()}
         </Title>
       </MiniCard.Content>
     </MiniCard>

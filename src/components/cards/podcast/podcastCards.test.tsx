@@ -130,6 +130,13 @@ describe('MiniPodcastCard', () => {
       'LATEST EPISODE',
       '#4 - LE HAUTBOIS',
     ],
+    [
+      'a title with a reference and a tag, decoded and bare',
+      false,
+      latestEpisode({ title: 'Bach &amp; fils n<sup>o</sup> 2' }),
+      'SAISON 2 - EPISODE 4',
+      'BACH & FILS NO 2',
+    ],
   ])('shows its two lines in %s', (_case, isDetails, record, firstLine, secondLine) => {
     renderCard(<MiniPodcastCard isDetails={isDetails} podcastId="5104" />, {
       queryClient: withEpisode(record),

@@ -29,8 +29,8 @@ export function PlayerTitles({ media }: PlayerTitlesProps) {
           <Separator colorScheme="style1" size="small" />
         </>
       ) : null}
-      <Title size={24} accessibilityLabel={media.title}>
-        {(media.title ?? '').toUpperCase()}
+      <Title size={24} accessibilityLabel={media.plainTitle}>
+        {media.plainTitle.toUpperCase()}
       </Title>
       {isAudio ? null : (
         <Text html={media.subtitle} size={14} weight="semiBold" style={styles.subtitle} />

@@ -7,7 +7,7 @@ import { makeStyles, Text } from '@/theme';
 import { PlayerBottomSheet } from './PlayerBottomSheet';
 
 export type TranscriptionBottomSheetProps = {
-  media: { transcription: string | null | undefined; title?: string };
+  media: { transcription: string | null | undefined; plainTitle: string };
 };
 
 const useStyles = makeStyles(({ spacing }) => ({
@@ -23,7 +23,7 @@ export function TranscriptionBottomSheet({ media }: TranscriptionBottomSheetProp
   if (!media.transcription) return null;
 
   const heading = t({ id: 'eUo5wp', message: 'Transcript' });
-  const title = media.title ?? '';
+  const title = media.plainTitle;
   return (
     <PlayerBottomSheet
       isVisible={isOpened}

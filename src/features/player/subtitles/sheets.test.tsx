@@ -185,7 +185,10 @@ describe('the subtitles button and sheet', () => {
 });
 
 describe('the transcription button and sheet', () => {
-  const media = { title: 'Mahler: Symphony No. 5', transcription: '<p>Good <b>evening</b>.</p>' };
+  const media = {
+    plainTitle: 'Mahler: Symphony No. 5',
+    transcription: '<p>Good <b>evening</b>.</p>',
+  };
 
   function renderTranscription(transcription: string | null) {
     return renderWithKit(

@@ -36,7 +36,7 @@ function ListPageMiniPodcastCardView({ podcast, containerStyle }: ListPageMiniPo
     >
       <MiniCard.Content>
         <Title numberOfLines={1} size={TITLE_SIZE} style={styles.title}>
-          {(podcast.title ?? '').toUpperCase()}
+          {podcast.plainTitle.toUpperCase()}
         </Title>
         {podcast.subtitle ? (
           <Text
