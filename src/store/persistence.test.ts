@@ -189,6 +189,20 @@ describe('restore', () => {
     ]);
   });
 
+  it('gives each notification an older build kept without an id one of its own', () => {
+    const storage = createMemoryStorage({
+      [STORE_DOCUMENT_NAME]: documentText({
+        notifications: [notification(''), notification(''), notification('m3')],
+      }),
+    });
+    const ids = restart(storage)
+      .getState()
+      .notifications.map(({ messageId }) => messageId);
+    expect(ids[2]).toBe('m3');
+    expect(new Set(ids).size).toBe(3);
+    expect(ids).not.toContain('');
+  });
+
   it('gives a key missing from an older document its initial value and keeps the others', () => {
     const storage = createMemoryStorage({
       [STORE_DOCUMENT_NAME]: documentText({ hasSeenOnboarding: true, locale: 'fr' }),

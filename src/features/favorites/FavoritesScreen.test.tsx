@@ -111,9 +111,8 @@ const requests = () =>
     .filter(({ path }) => path !== '/api-login')
     .map(({ method, path }) => `${method} ${path}`);
 
-// The remove buttons are drawn inside the cards, which the screen reader reaches as a whole.
-const removeButtons = () =>
-  screen.findAllByTestId('miniRoundedCard.remove', { includeHiddenElements: true });
+// Each card's remove button stands beside it, reached by the screen reader on its own.
+const removeButtons = () => screen.findAllByRole('button', { name: 'Delete favorite' });
 
 describe('FavoritesScreen signed out', () => {
   it.each([

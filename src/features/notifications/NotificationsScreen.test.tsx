@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { analytics } from '../../services/analytics';
 import { NotificationType, useStore, type StoredNotification } from '../../store';
 import { resetStore } from '../../store/testing';
 import { darkTheme } from '../../theme';
+import { storeNotification } from '../../services/notifications';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -169,9 +170,22 @@ describe('NotificationsScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeNames()).toEqual(['App', 'NotificationsModal']);
 
-    fireEvent.press(within(card).getByTestId('miniRoundedCard.remove', hidden));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete notification' }));
     expect(useStore.getState().notifications).toEqual([]);
     expect(await screen.findByText('NO NOTIFICATION')).toBeTruthy();
+  });
+
+  it('lists and deletes on its own each of two messages received without an id', async () => {
+    const message = { data: makeNotification('x').data, messageId: '' };
+    storeNotification(message);
+    storeNotification({ ...message, data: { ...message.data, title: 'Title second' } });
+    renderCentre();
+    expect(await screen.findAllByRole('button', { name: /Title / })).toHaveLength(2);
+
+    const [deleteFirst] = screen.getAllByRole('button', { name: 'Delete notification' });
+    fireEvent.press(deleteFirst);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cards()[0]).toHaveAccessibleName(/Title x/);
   });
 
   it('deletes only the card whose delete button is pressed', async () => {

@@ -139,6 +139,17 @@ describe('storeNotification', () => {
     expect(kept()[1].data).toEqual(mediaData);
   });
 
+  it('gives each message without an id one of its own, so that it is deleted alone', () => {
+    storeNotification(message(listPageData, ''));
+    storeNotification(message(mediaData, ''));
+    const ids = kept().map((entry) => entry.messageId);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).not.toContain('');
+
+    useStore.getState().removeNotification(ids[0]);
+    expect(kept().map((entry) => entry.data)).toEqual([listPageData]);
+  });
+
   it('stores a message again after it was removed', () => {
     storeNotification(message(listPageData, 'a'));
     useStore.getState().removeNotification('a');

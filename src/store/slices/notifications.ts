@@ -81,11 +81,33 @@ export const topicSubscriptionSchema: z.ZodType<TopicSubscription> = z.object({
   subscribed: z.boolean(),
 });
 
-export const storedNotificationsSchema = listOf(storedNotificationSchema);
+let localIdCount = 0;
+
+/**
+ * An id of this device for a message the push service gave none: the centre lists, keys and
+ * deletes each message by its id, so two such messages must never share one.
+ */
+export function newLocalMessageId(): string {
+  localIdCount += 1;
+  const random = Math.random().toString(36).slice(2, 10);
+  return `local-${Date.now().toString(36)}-${localIdCount.toString(36)}-${random}`;
+}
+
+/** The message as kept: its own id when the push service gave it none. */
+export function withOwnIdentity(notification: StoredNotification): StoredNotification {
+  return notification.messageId === ''
+    ? { ...notification, messageId: newLocalMessageId() }
+    : notification;
+}
+
+// Older builds kept messages without an id as they came.
+export const storedNotificationsSchema = listOf(storedNotificationSchema).transform(
+  (notifications) => notifications.map(withOwnIdentity),
+);
 export const topicSubscriptionsSchema = listOf(topicSubscriptionSchema);
 
 export interface NotificationsSlice {
-  /** Newest first, at most one per message id. */
+  /** Newest first, at most one per message id; each has an id of its own. */
   notifications: StoredNotification[];
   topics: TopicSubscription[];
   markAllAsRead: () => void;

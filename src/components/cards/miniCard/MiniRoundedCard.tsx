@@ -41,7 +41,11 @@ const useStyles = makeStyles((theme) => ({
   remove: { position: 'absolute', top: theme.spacing.space20, right: theme.spacing.space20 },
 }));
 
-/** A rounded row of surtitle, title, subtitle and details, with an optional remove button. */
+/**
+ * A rounded row of surtitle, title, subtitle and details, with an optional remove button. The
+ * remove button sits beside the card, not in it: a screen reader reaches it as a button of its
+ * own, and a button never holds another one.
+ */
 export function MiniRoundedCard({
   accessibilityLabel,
   colorScheme = 'dark',
@@ -58,58 +62,60 @@ export function MiniRoundedCard({
   const styles = useStyles();
   const colors = useTheme().components.miniRoundedCard.colorScheme[colorScheme];
   return (
-    <MiniCard
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: colors.background }, containerStyle]}
-    >
-      <MiniCard.Thumbnail source={thumbnail} />
-      <MiniCard.Content style={styles.content}>
-        <View style={styles.texts}>
-          <Title
-            accessibilityLabel={surtitle}
-            size={SURTITLE_SIZE}
-            style={[styles.left, { color: colors.category }]}
-          >
-            {surtitle.toUpperCase()}
-          </Title>
-          <Title
-            accessibilityLabel={title}
-            invertColor={colorScheme === 'light'}
-            numberOfLines={2}
-            size={TITLE_SIZE}
-            style={styles.left}
-          >
-            {title.toUpperCase()}
-          </Title>
-          {subtitle ? (
-            <Text
-              html={subtitle}
-              numberOfLines={1}
-              size={SUBTITLE_SIZE}
-              style={{ color: colors.subtitle }}
-              weight="semiBold"
-            />
-          ) : null}
-          {details ? (
-            <Text size={DETAILS_SIZE} style={{ color: colors.category }}>
-              {details}
-            </Text>
-          ) : null}
-        </View>
-        {onRemoveButtonPress ? (
-          <View style={styles.remove}>
-            <IconButton
-              accessibilityLabel={onRemoveButtonA11yLabel}
-              height={REMOVE_ICON_HEIGHT}
-              iconStrokeColor={colors.removeButton}
-              name="close"
-              onPress={onRemoveButtonPress}
-              testID="miniRoundedCard.remove"
-            />
+    <View style={containerStyle}>
+      <MiniCard
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={[styles.card, { backgroundColor: colors.background }]}
+      >
+        <MiniCard.Thumbnail source={thumbnail} />
+        <MiniCard.Content style={styles.content}>
+          <View style={styles.texts}>
+            <Title
+              accessibilityLabel={surtitle}
+              size={SURTITLE_SIZE}
+              style={[styles.left, { color: colors.category }]}
+            >
+              {surtitle.toUpperCase()}
+            </Title>
+            <Title
+              accessibilityLabel={title}
+              invertColor={colorScheme === 'light'}
+              numberOfLines={2}
+              size={TITLE_SIZE}
+              style={styles.left}
+            >
+              {title.toUpperCase()}
+            </Title>
+            {subtitle ? (
+              <Text
+                html={subtitle}
+                numberOfLines={1}
+                size={SUBTITLE_SIZE}
+                style={{ color: colors.subtitle }}
+                weight="semiBold"
+              />
+            ) : null}
+            {details ? (
+              <Text size={DETAILS_SIZE} style={{ color: colors.category }}>
+                {details}
+              </Text>
+            ) : null}
           </View>
-        ) : null}
-      </MiniCard.Content>
-    </MiniCard>
+        </MiniCard.Content>
+      </MiniCard>
+      {onRemoveButtonPress ? (
+        <View style={styles.remove}>
+          <IconButton
+            accessibilityLabel={onRemoveButtonA11yLabel}
+            height={REMOVE_ICON_HEIGHT}
+            iconStrokeColor={colors.removeButton}
+            name="close"
+            onPress={onRemoveButtonPress}
+            testID="miniRoundedCard.remove"
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }

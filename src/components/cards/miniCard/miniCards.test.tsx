@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { FIXTURE_NOW } from '@fixtures/factories';
@@ -232,6 +232,22 @@ describe('MiniRoundedCard', () => {
     const remove = screen.getByLabelText('Remove Mahler');
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(remove);
     expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts its remove button beside the labelled card, where a screen reader reaches it', () => {
+    render(
+      <MiniRoundedCard
+        {...base}
+        accessibilityLabel="Mahler, symphonic music"
+        onPress={jest.fn()}
+        onRemoveButtonA11yLabel="Remove Mahler"
+        onRemoveButtonPress={jest.fn()}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'Mahler, symphonic music' });
+    const remove = screen.getByRole('button', { name: 'Remove Mahler' });
+    expect(within(card).queryByTestId('miniRoundedCard.remove', HIDDEN)).toBeNull();
+    expect(remove).toBeTruthy();
   });
 
   it.each([
