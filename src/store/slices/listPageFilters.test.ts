@@ -56,12 +56,18 @@ describe('userFiltersSearchStrings', () => {
 
   it.each([
     ['a&b c+d', 'search=a%26b%20c%2Bd'],
-    ['', 'search='],
     ['x=1&section_i=4', 'search=x%3D1%26section_i%3D4'],
     ['Dvořák', 'search=Dvo%C5%99%C3%A1k'],
   ])('keeps the keyword %j one value: %s', (keyword, item) => {
     store.getState().saveSearchFilter(INTERVIEW)(keyword);
     expect(store.getState().userFiltersSearchStrings(INTERVIEW)).toEqual([item, 'language=en']);
+  });
+
+  it.each(['', '   '])('clears the keyword for the empty field %j, adding no item', (empty) => {
+    store.getState().saveSearchFilter(INTERVIEW)('bach');
+    store.getState().saveSearchFilter(INTERVIEW)(empty);
+    expect(store.getState().userFiltersSearchStrings(INTERVIEW)).toEqual([]);
+    expect(store.getState().searchFilters).toEqual([]);
   });
 
   it('reads the language at each call', () => {
@@ -96,7 +102,14 @@ describe('userFiltersCount', () => {
       },
       2,
     ],
-    ['an empty keyword counts', (s: AppStore) => s.getState().saveSearchFilter(ORIGINAL)(''), 1],
+    [
+      'a keyword cleared by an empty one',
+      (s: AppStore) => {
+        s.getState().saveSearchFilter(ORIGINAL)('a');
+        s.getState().saveSearchFilter(ORIGINAL)('');
+      },
+      0,
+    ],
     [
       'values of the section only, plus its one keyword',
       (s: AppStore) => {

@@ -111,6 +111,11 @@ export const createListPageFiltersSlice: SliceCreator<ListPageFiltersSlice> = (s
       ),
     })),
   saveSearchFilter: (sectionId) => (searchText) => {
+    // An empty field asks for no keyword: it clears the section's keyword filter.
+    if (searchText.trim() === '') {
+      get().clearSearchFilter(sectionId);
+      return;
+    }
     sendFilterClick({ ise_keyword: searchText });
     set((state) => ({
       searchFilters: [

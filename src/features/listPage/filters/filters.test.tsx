@@ -121,10 +121,12 @@ describe('FiltersMainScreen', () => {
     expect(state().searchFilters).toEqual([{ searchText: 'Ravel', sectionId: SectionId.CONCERT }]);
   });
 
-  it('saves an empty keyword as an active filter', async () => {
+  it('clears the saved keyword when an edit ends with the field empty', async () => {
+    useStore.setState({ searchFilters: [{ searchText: 'Bach', sectionId: SectionId.CONCERT }] });
     await renderFiltersModal(concertFilters, NAMES);
     fireEvent(screen.getByTestId('filters.keyword'), 'submitEditing');
-    expect(state().userFiltersCount(SectionId.CONCERT)).toBe(1);
+    expect(state().searchFilters).toEqual([]);
+    expect(state().userFiltersCount(SectionId.CONCERT)).toBe(0);
   });
 
   it('clears the section and both switches, and stays', async () => {
