@@ -19,6 +19,64 @@ export interface MediaActions extends ActionList {
   play?: ActionEntry<'play'>;
 }
 
+type Translate = ReturnType<typeof useLingui>['_'];
+
+function detailsEntry(
+  _: Translate,
+  navigation: ActionNavigation,
+  media: MediaModel,
+): ActionEntry<'details'> {
+  return {
+    name: 'details',
+    label: _(ActionMessage.showDetails),
+    action: () => {
+      sendCardClick(media, ClickName.THUMBNAIL_INFO);
+      openMediaDetails(navigation, media);
+    },
+  };
+}
+
+function playEntry(
+  _: Translate,
+  navigation: ActionNavigation,
+  media: MediaModel | null | undefined,
+): ActionEntry<'play'> {
+  return {
+    name: 'play',
+    label: () => {
+      if (media?.mediaType !== MediaType.VIDEO) return _(ActionMessage.listenTo);
+      if (media.isUpcoming) return _(ActionMessage.liveComingSoon);
+      if (media.isBroadcasting) return _(ActionMessage.watchLive);
+      return _(ActionMessage.watch);
+    },
+    action: media
+      ? () => {
+          sendCardClick(media, ClickName.THUMBNAIL_PLAY);
+          openPlayer(navigation, media);
+        }
+      : undefined,
+  };
+}
+
+/**
+ * Details and play of one media, for views that must not wait for the favorites list (the play
+ * and details buttons of a media card, whose heart alone waits).
+ */
+export function useMediaOpenActions(media?: MediaModel | null): {
+  details?: ActionEntry<'details'>;
+  play: ActionEntry<'play'>;
+} {
+  const { _ } = useLingui();
+  const navigation = useNavigation<ActionNavigation>();
+  return useMemo(
+    () => ({
+      details: media ? detailsEntry(_, navigation, media) : undefined,
+      play: playEntry(_, navigation, media),
+    }),
+    [_, navigation, media],
+  );
+}
+
 /**
  * Details, favorites and play of one media, with the card click analytics. The calling view is
  * held until the favorites list is loaded.
@@ -35,16 +93,7 @@ export function useMediaActions(media?: MediaModel | null): MediaActions {
     const isLoggedIn = () => useStore.getState().isLoggedIn();
     const entries: ActionEntry[] = [];
 
-    if (media) {
-      entries.push({
-        name: 'details',
-        label: _(ActionMessage.showDetails),
-        action: () => {
-          sendCardClick(media, ClickName.THUMBNAIL_INFO);
-          openMediaDetails(navigation, media);
-        },
-      });
-    }
+    if (media) entries.push(detailsEntry(_, navigation, media));
 
     entries.push({
       name: 'favorites',
@@ -68,21 +117,7 @@ export function useMediaActions(media?: MediaModel | null): MediaActions {
       },
     });
 
-    entries.push({
-      name: 'play',
-      label: () => {
-        if (media?.mediaType !== MediaType.VIDEO) return _(ActionMessage.listenTo);
-        if (media.isUpcoming) return _(ActionMessage.liveComingSoon);
-        if (media.isBroadcasting) return _(ActionMessage.watchLive);
-        return _(ActionMessage.watch);
-      },
-      action: media
-        ? () => {
-            sendCardClick(media, ClickName.THUMBNAIL_PLAY);
-            openPlayer(navigation, media);
-          }
-        : undefined,
-    });
+    entries.push(playEntry(_, navigation, media));
 
     return {
       accessibilityActions: toAccessibilityActions(entries),

@@ -1,10 +1,12 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { FIXTURE_NOW, makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
 import { Audio, Video, type MediaModel } from '@/models';
 import { analytics } from '@/services/analytics';
+import { useStore } from '@/store';
 import { resetStore } from '@/store/testing';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { makeEpisode, makeExpiringReplay, makeLive, makeReplay } from '../testing/cardMedia';
@@ -190,6 +192,21 @@ describe('MediaCard', () => {
     const card = within(screen.getByLabelText(media.a11yDescription));
     expect(card.queryAllByRole('button')).toHaveLength(0);
     expect(card.getAllByRole('button', HIDDEN)).toHaveLength(3);
+  });
+
+  it('draws play and details while the favorites list loads; only the heart waits', async () => {
+    useStore.setState({ secutixId: 's-1' });
+    const queryClient = createTestQueryClient();
+    // A list request that never answers.
+    void queryClient.prefetchQuery({
+      queryKey: queries.favorites.getAll('s-1').queryKey,
+      queryFn: () => new Promise<never>(() => undefined),
+    });
+    renderCard(<MediaCard media={makeReplay()} />, { queryClient });
+    expect(await screen.findByTestId('mediaCard.play', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('mediaCard.details', HIDDEN)).toBeTruthy();
+    expect(screen.queryByTestId('favoriteButton', HIDDEN)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   it('plays the media from its play badge, with the card click', async () => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { resolveLabel } from '@/hooks/actions/actionLists';
-import { useMediaActions } from '@/hooks/actions/useMediaActions';
+import { useMediaOpenActions } from '@/hooks/actions/useMediaActions';
 import type { MediaModel } from '@/models';
 import { makeStyles } from '@/theme';
 import { IconButton } from '../../buttons/IconButton';
@@ -31,7 +31,7 @@ export function MediaCardActions({
   useReplayButton = false,
 }: MediaCardActionsProps) {
   const styles = useStyles();
-  const { details } = useMediaActions(media);
+  const { details } = useMediaOpenActions(media);
   return (
     <View style={styles.row} testID="mediaCard.actions">
       <FavoriteButton media={media} />

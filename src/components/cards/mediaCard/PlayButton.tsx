@@ -1,7 +1,7 @@
 import type { PressableStateCallbackType } from 'react-native';
 
 import { resolveLabel } from '@/hooks/actions/actionLists';
-import { useMediaActions } from '@/hooks/actions/useMediaActions';
+import { useMediaOpenActions } from '@/hooks/actions/useMediaActions';
 import type { MediaModel } from '@/models';
 import { useTheme } from '@/theme';
 import { Button } from '../../buttons/Button';
@@ -16,7 +16,7 @@ export type PlayButtonProps = {
 
 /** The play badge of a media card: it opens the player, except before a live, when it only shows. */
 export function PlayButton({ media, useReplayButton = false }: PlayButtonProps) {
-  const { play } = useMediaActions(media);
+  const { play } = useMediaOpenActions(media);
   const { opacity } = useTheme().components.button;
   const status = getPlayIconStatus(media, useReplayButton);
   if (status === 'upcoming') return <PlayIcon status={status} />;
