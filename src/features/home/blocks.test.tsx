@@ -110,7 +110,7 @@ describe('highlights', () => {
 });
 
 describe('live soon', () => {
-  it('lists the coming lives without the one on air; a row speaks for its card and offers the notice', async () => {
+  it('lists the coming lives without the one on air; a row speaks for its card', async () => {
     const view = renderHome();
     await screen.findByRole('heading', { name: 'Live soon' }, WAIT);
     const rows = screen.getAllByTestId('home.liveSoon.row');
@@ -119,8 +119,8 @@ describe('live soon', () => {
       expect.stringContaining('Brahms: A German Requiem'),
       expect.stringContaining('Saint-Saëns'),
     ]);
-    expect(spokenActions(rows[0])).toEqual(['liveNotification: Be notified when the live starts']);
-    trigger(rows[0], 'liveNotification');
+    // This build hides the bell, so the row offers no notice either.
+    expect(spokenActions(rows[0])).toEqual([]);
 
     fireEvent.press(within(rows[0]).getByRole('button', hidden));
     await waitFor(() =>

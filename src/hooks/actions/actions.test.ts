@@ -31,6 +31,13 @@ jest.mock('../../navigation/getNavigationParentTab', () => ({
   getNavigationParentTab: (navigation: unknown) => mockParentTab(navigation),
 }));
 
+// The bell of an upcoming live, and its spoken action, come only with this build flag.
+const mockFlags = new Set<string>(['FEATURE_FLAG_PERSONAL_NOTIFICATIONS']);
+jest.mock('../../env', () => ({
+  ...jest.requireActual('../../env'),
+  isEnvFlagOn: (key: string) => mockFlags.has(key),
+}));
+
 const CONTACT = 'C-1001';
 
 let fake: FakeServices;
@@ -442,6 +449,21 @@ describe('carousel and podcast action lists', () => {
       result.current.accessibilityActions && spoken(result.current.accessibilityActions),
     ).toEqual(expectedSpoken);
     expect(result.current.actions.map(shown)).toEqual(actions);
+  });
+
+  it.each([
+    ['useLiveSoonActions without a media', () => hooks().useLiveSoonActions()],
+    ['useLiveSoonActions on an upcoming live', () => hooks().useLiveSoonActions(upcomingLive)],
+    ['useHighlightsActions on an upcoming live', () => hooks().useHighlightsActions(upcomingLive)],
+  ])('%s speaks no live notification in a build without the bell', async (_name, use) => {
+    mockFlags.clear();
+    try {
+      const { result } = await renderActions(use);
+      const names = (result.current.accessibilityActions ?? []).map(({ name }) => name);
+      expect(names).not.toContain('liveNotification');
+    } finally {
+      mockFlags.add('FEATURE_FLAG_PERSONAL_NOTIFICATIONS');
+    }
   });
 
   it('the live notification does nothing', async () => {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { MediaType } from '../../constants';
 import type { MediaModel } from '../../models';
+import { arePersonalNotificationsShown } from '../personalNotifications';
 import { toAccessibilityActions } from './actionLists';
 import { ActionMessage } from './messages';
 import type { ActionEntry, ActionList } from './types';
@@ -14,7 +15,10 @@ export interface LiveSoonActions extends ActionList {
 // Nothing is asked of any service yet when a user wants to hear of a live's start.
 const noAction = () => undefined;
 
-/** The "be notified" action of an upcoming live; spoken only where it applies. */
+/**
+ * The "be notified" action of an upcoming live; spoken only where it applies and only in builds
+ * that show the bell.
+ */
 export function useLiveSoonActions(media?: MediaModel | null): LiveSoonActions {
   const { _ } = useLingui();
   return useMemo(() => {
@@ -23,7 +27,9 @@ export function useLiveSoonActions(media?: MediaModel | null): LiveSoonActions {
       label: _(ActionMessage.liveNotification),
       action: noAction,
     };
-    const isSpoken = !media || (media.mediaType === MediaType.VIDEO && media.isUpcoming);
+    const isSpoken =
+      arePersonalNotificationsShown() &&
+      (!media || (media.mediaType === MediaType.VIDEO && media.isUpcoming));
     return {
       accessibilityActions: isSpoken ? toAccessibilityActions([liveNotification]) : [],
       actions: [liveNotification],

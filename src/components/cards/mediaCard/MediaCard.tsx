@@ -9,7 +9,7 @@ import { Chip } from '../../controls/Chip';
 import { Separator } from '../../layout/Separator';
 import { Title } from '../../layout/Title';
 import { Card } from '../card/Card';
-import { arePersonalNotificationsShown } from '../personalNotifications';
+import { arePersonalNotificationsShown } from '@/hooks/personalNotifications';
 import { titleWithSubtitleHtml } from '../richText';
 import { MediaCardActions } from './MediaCardActions';
 import { onAirLabel, recordingInfo } from './mediaCardTexts';

@@ -10,7 +10,7 @@ import { IconButton } from '../../buttons/IconButton';
 import { Chip } from '../../controls/Chip';
 import { Title } from '../../layout/Title';
 import { useOpenInCurrentTab } from '@/hooks/navigation/openInTab';
-import { arePersonalNotificationsShown } from '../personalNotifications';
+import { arePersonalNotificationsShown } from '@/hooks/personalNotifications';
 import { MiniCard, type MiniCardProps } from './MiniCard';
 
 export type MiniLiveCardProps = MiniCardProps & { media: Video };

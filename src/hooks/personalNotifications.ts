@@ -1,4 +1,4 @@
-import { isEnvFlagOn } from '../../env';
+import { isEnvFlagOn } from '../env';
 
 /** Whether the build shows the personal-notification controls (they do nothing when pressed). */
 export function arePersonalNotificationsShown(): boolean {
