@@ -4,7 +4,7 @@ export { Audio, Video, type Media } from './media';
 export { ListPage, type AvailableFilter } from './listPage';
 export { Playlist } from './Playlist';
 export { PodcastSeries } from './PodcastSeries';
-export { plainText, removeHtmlTags } from './removeHtmlTags';
+export { plainText, removeBidiControls, removeHtmlTags } from './removeHtmlTags';
 export { MalformedRecordError } from './records';
 export type { MediaReference } from './MediaReference';
 export type {

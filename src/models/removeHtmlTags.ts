@@ -12,6 +12,11 @@ const MARKUP_CHARACTERS = new Set(['<', '>', '&', '"', "'"]);
 // Embedding, override and isolate controls: a server text must not reorder the text around it.
 const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 
+/** The text without bidirectional embedding, override and isolate controls. */
+export function removeBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
 function decodeAll(text: string): string {
   return decode(text, { level: 'html5', scope: 'body' }).replace(BIDI_CONTROLS, '');
 }

@@ -22,6 +22,7 @@ import {
 } from '../services/testing/loopback';
 import { useStore } from '../store';
 import { resetStore } from '../store/testing';
+import { HtmlLinkContext, type HtmlLinkHandler } from '../theme';
 import { LAUNCH_NOTIFICATION_WAIT_MS } from './initialLink';
 import { Navigation } from './Navigation';
 import { RootNavigator } from './RootNavigator';
@@ -128,6 +129,17 @@ function ContainerProbe({ onContainer }: { onContainer: (container: Container) =
   return null;
 }
 
+const htmlLinks: { handler?: HtmlLinkHandler } = {};
+
+// Holds on to the handler the links of server and push texts get.
+function HtmlLinkProbe() {
+  const handler = useContext(HtmlLinkContext);
+  useEffect(() => {
+    htmlLinks.handler = handler;
+  }, [handler]);
+  return null;
+}
+
 /** Renders the container and the root navigator; `shown()` describes what is on screen. */
 function renderNavigation() {
   let container: Container | undefined;
@@ -139,6 +151,7 @@ function renderNavigation() {
       <Navigation>
         <RootNavigator />
         <ContainerProbe onContainer={onContainer} />
+        <HtmlLinkProbe />
       </Navigation>
     </I18nTestProvider>,
   );
@@ -321,6 +334,24 @@ describe('while the app runs', () => {
     expect(shown()).toBe(HOME);
     act(() => listener({ url: `${PREFIX}media/video/1201457` }));
     await expectShown(shown, 'App/HomeTab/[Home, MediaDetails {"type":"video","id":"1201457"}]');
+  });
+
+  it('opens the app links of a server text inside the app, web addresses outside, and nothing else', async () => {
+    seenOnboarding();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { shown } = renderNavigation();
+    await expectShown(shown, HOME);
+
+    act(() => htmlLinks.handler?.('javascript:alert(1)'));
+    act(() => htmlLinks.handler?.(`${PREFIX}listPage/abc`));
+    expect(shown()).toBe(HOME);
+    expect(openURL).not.toHaveBeenCalled();
+
+    act(() => htmlLinks.handler?.('https://www.vantrelle.example/'));
+    expect(openURL).toHaveBeenCalledWith('https://www.vantrelle.example/');
+    act(() => htmlLinks.handler?.(`${PREFIX}listPage/1926`));
+    await expectShown(shown, 'App/HomeTab/[Home, ListPage {"drupalId":1926}]');
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening to app links when it unmounts', async () => {

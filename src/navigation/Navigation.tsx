@@ -7,7 +7,7 @@ import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { push } from '../services/push';
-import { useTheme } from '../theme';
+import { HtmlLinkContext, openWebAddress, useTheme } from '../theme';
 import { subscribeToAppLinks } from './appLinkSource';
 import { followAppLink } from './followAppLink';
 import { linkFromOpenedNotification, resolveInitialLink } from './initialLink';
@@ -69,6 +69,14 @@ export function Navigation({ children }: { children: ReactNode }) {
     };
   }, [navigationRef]);
 
+  // A link in a server or push text: the app's own links open inside it, web addresses outside.
+  const onHtmlLinkPress = useCallback(
+    (href: string) => {
+      if (!followAppLink(navigationRef, href)) openWebAddress(href);
+    },
+    [navigationRef],
+  );
+
   const onReady = () => {
     updateDocumentTitle();
     const link = pendingLink.current;
@@ -87,7 +95,7 @@ export function Navigation({ children }: { children: ReactNode }) {
       initialState={start.initialState}
       onReady={onReady}
     >
-      {children}
+      <HtmlLinkContext value={onHtmlLinkPress}>{children}</HtmlLinkContext>
     </NavigationContainer>
   );
 }

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import '../test-utils/setupTheme';
 import { darkTheme } from './darkTheme';
+import { HtmlLinkContext } from './htmlLinks';
 import { Text } from './Text';
 
 const flat = (testID = 'text') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -91,5 +92,89 @@ describe('Text content', () => {
   ])('draws nothing with %s', (_, props) => {
     const { toJSON } = render(<Text {...props} />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('Text html links', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const pressLink = (href: string) => {
+    render(<Text html={`<p>See <a href="${href}">the page</a></p>`} />);
+    fireEvent.press(screen.getByText('the page'));
+  };
+
+  it.each(['https://www.vantrelle.example/concerts', 'http://vantrelle.example/'])(
+    'opens the web address %s outside the app',
+    (href) => {
+      pressLink(href);
+      expect(openURL).toHaveBeenCalledWith(href);
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'otherapp://open',
+    'file:///etc/passwd',
+    'https://',
+  ])('ignores %s', (href) => {
+    pressLink(href);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands the address to the handler of the surrounding view', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlLinkContext value={onLinkPress}>
+        <Text html={'<a href="/listPage/1926">concerts</a>'} />
+      </HtmlLinkContext>,
+    );
+    fireEvent.press(screen.getByText('concerts'));
+    expect(onLinkPress).toHaveBeenCalledWith('/listPage/1926');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('Text html restrictions', () => {
+  const styleOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style) as Record<string, unknown>;
+
+  it('draws no inline positioning or box sizing, and keeps letter styles', () => {
+    render(
+      <Text
+        html={
+          '<div style="position: absolute; top: 0; left: 0; z-index: 9; width: 900px; height: 900px; color: red">' +
+          '<span style="font-style: italic">over the card</span></div>'
+        }
+      />,
+    );
+    const shown = screen.getByText('over the card');
+    let node: typeof shown | null = shown;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style ?? {}) as Record<string, unknown>;
+      expect(style).not.toHaveProperty('position');
+      expect(style).not.toHaveProperty('zIndex');
+      expect(style.width).not.toBe(900);
+      expect(style.height).not.toBe(900);
+      node = node.parent;
+    }
+    expect(styleOf('over the card')).toMatchObject({ fontStyle: 'italic' });
+  });
+
+  it.each([
+    ['an image', '<p>before</p><img src="https://x.example/a.jpg" alt="hidden text"/>'],
+    ['a frame', '<p>before</p><iframe src="https://x.example/">hidden text</iframe>'],
+    ['a script', '<p>before</p><script>hidden text</script>'],
+    ['a table', '<p>before</p><table><tr><td>hidden text</td></tr></table>'],
+  ])('leaves out %s with what it holds', (_case, html) => {
+    render(<Text html={html} />);
+    expect(screen.getByText('before')).toBeTruthy();
+    expect(screen.queryByText(/hidden text/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode, type Ref } from 'react';
+import { memo, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
   type TextProps as NativeTextProps,
@@ -9,9 +9,11 @@ import RenderHTML, {
   HTMLElementModel,
   defaultSystemFonts,
   type MixedStyleDeclaration,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import type { FontRole, FontWeightName } from './darkTheme';
+import { HtmlLinkContext } from './htmlLinks';
 import { useTheme } from './styleRuntime';
 import { computeTextStyle, SYSTEM_FONT } from './textStyle';
 import { useWindowDimensionsInsetsAware } from './useWindowDimensionsInsetsAware';
@@ -37,6 +39,72 @@ const CUSTOM_HTML_ELEMENTS = {
   }),
 };
 
+// Server and push texts are short rich text: any other element (images, frames, media, forms,
+// scripts, tables) is left out with what it holds.
+const TEXT_TAGS = new Set([
+  'a',
+  'abbr',
+  'article',
+  'b',
+  'blockquote',
+  'body',
+  'br',
+  'cite',
+  'code',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'html',
+  'i',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'section',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'subtitle',
+  'sup',
+  'u',
+  'ul',
+]);
+
+// Inline styles may colour and shape the letters, never place or size a box over the app.
+const TEXT_STYLES: NonNullable<RenderHTMLProps['allowedStyles']> = [
+  'color',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textTransform',
+];
+
+const ignoreDomNode: NonNullable<RenderHTMLProps['ignoreDomNode']> = (node) => {
+  const { type, name } = node as { type?: string; name?: string };
+  return (type === 'tag' || type === 'script' || type === 'style') && !TEXT_TAGS.has(name ?? '');
+};
+
 type HtmlTextProps = {
   html: string;
   baseStyle: TextStyle;
@@ -57,12 +125,26 @@ const HtmlText = memo(function HtmlText({ html, baseStyle, numberOfLines, style 
   );
   const source = useMemo(() => ({ html }), [html]);
   const defaultTextProps = useMemo(() => ({ numberOfLines, style }), [numberOfLines, style]);
+  const onLinkPress = useContext(HtmlLinkContext);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        // The address as written: the renderer resolves a relative one against "about:///".
+        onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
+          onLinkPress(attributes.href ?? href),
+      },
+    }),
+    [onLinkPress],
+  );
   return (
     <RenderHTML
+      allowedStyles={TEXT_STYLES}
       baseStyle={baseStyle as MixedStyleDeclaration}
       contentWidth={width}
       customHTMLElementModels={CUSTOM_HTML_ELEMENTS}
       defaultTextProps={defaultTextProps}
+      ignoreDomNode={ignoreDomNode}
+      renderersProps={renderersProps}
       source={source}
       systemFonts={systemFonts}
     />

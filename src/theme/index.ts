@@ -10,6 +10,7 @@ export {
   type Orientation,
   type StyleRuntime,
 } from './styleRuntime';
+export { HtmlLinkContext, isWebAddress, openWebAddress, type HtmlLinkHandler } from './htmlLinks';
 export { Text, type TextProps } from './Text';
 export { TEXT_SIZES, type TextSize } from './textSizes';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

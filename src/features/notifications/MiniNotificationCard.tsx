@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { MiniRoundedCard } from '../../components';
 import { formatDate } from '../../i18n';
 import { NotificationType, useStore, type StoredNotification } from '../../store';
+import { pushPlainText, pushSubtitleHtml } from './pushText';
 
 export type MiniNotificationCardProps = {
   notification: StoredNotification;
@@ -26,9 +27,9 @@ export function MiniNotificationCard({
       colorScheme={data.notificationType === NotificationType.NEWS ? 'light' : 'dark'}
       containerStyle={containerStyle}
       thumbnail={data.image}
-      surtitle={data.surtitle}
-      title={data.title}
-      subtitle={data.subtitle}
+      surtitle={pushPlainText(data.surtitle)}
+      title={pushPlainText(data.title)}
+      subtitle={pushSubtitleHtml(data.subtitle)}
       details={formatDate(notificationOpenedDate)}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../test-utils/setupTheme';
@@ -186,6 +186,25 @@ describe('NotificationsScreen', () => {
     fireEvent.press(deleteFirst);
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0]).toHaveAccessibleName(/Title x/);
+  });
+
+  it('draws a push subtitle without its inline size or image, and a title without overrides', async () => {
+    useStore.setState({
+      notifications: [
+        makeNotification('a', {
+          title: 'Title \u202eevil\u202c',
+          subtitle:
+            '<span style="font-size: 60px">Big</span><img src="https://cdn.example.org/x.jpg"/>',
+        }),
+      ],
+    });
+    renderCentre();
+    expect(await screen.findByText('TITLE EVIL', hidden)).toBeTruthy();
+    const big = screen.getByText('Big', hidden);
+    expect(StyleSheet.flatten(big.props.style)).not.toMatchObject({ fontSize: 60 });
+    // The thumbnail is the card's only picture.
+    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    expect(sources).toEqual([{ uri: 'https://cdn.example.org/concert.jpg' }]);
   });
 
   it('deletes only the card whose delete button is pressed', async () => {

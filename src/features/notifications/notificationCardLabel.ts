@@ -1,4 +1,5 @@
 import { removeHtmlTags } from '../../models';
+import { pushPlainText } from './pushText';
 
 /**
  * The spoken label of a notification card: its texts in the order shown, as stored (not
@@ -11,7 +12,7 @@ export function notificationCardLabel(parts: {
   date: string;
 }): string {
   return [parts.surtitle, parts.title, removeHtmlTags(parts.subtitle, true), parts.date]
-    .map((part) => part.trim())
+    .map((part) => pushPlainText(part).trim())
     .filter((part) => part !== '')
     .join('. ');
 }
