@@ -60,7 +60,14 @@ describe.each(['en', 'fr'] as const)('fixtures read in %s', (locale) => {
     };
     const videos = selectMediaFromSearchResponse(lastChance) as Video[];
     expect(videos.every((video) => video.isLastChance)).toBe(true);
-    expect(ids(combineConcerts(mostRecent, lastChance))).toEqual(['1201457', '1198342', '1198820']);
+    // Shown at both places: among the most recent and among the last chances.
+    expect(ids(combineConcerts(mostRecent, lastChance))).toEqual([
+      '1201457',
+      '1198342',
+      '1198820',
+      '1198820',
+      '1198342',
+    ]);
   });
 
   it('give series and their episode listings', () => {

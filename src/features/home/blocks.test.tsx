@@ -280,9 +280,11 @@ describe('interviews', () => {
     const answer = makeSearchResponse([makeVideoSearchRecord(), makeEpisodeSearchRecord()]);
     renderHome({ seed: seedHome({ interviews: answer }) });
     const interviews = await carousel(/^Carousel, Conferences & Interviews\. Page 1 of 2\./);
-    expect(
-      within(interviews).getByLabelText(/The oboe, voice of the orchestra/, hidden),
-    ).toHaveProp('role', 'button');
+    const [episode] = within(interviews).getAllByLabelText(
+      /The oboe, voice of the orchestra/,
+      hidden,
+    );
+    expect(episode).toHaveProp('role', 'button');
   });
 
   it('is absent, title included, without any interview', async () => {
