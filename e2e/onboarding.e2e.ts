@@ -35,6 +35,27 @@ describe('onboarding', () => {
     }
   });
 
+  it('shows the consent notice of a first launch under the pages, covering none of their controls', async () => {
+    const { page, close } = await openApp({ locale: 'fr-FR' });
+    try {
+      const notice = page.getByRole('dialog', { name: 'Consentement aux cookies' });
+      await notice.waitFor();
+      await page.getByRole('button', { name: 'Accepter', exact: true }).waitFor();
+      const skip = page.getByRole('button', {
+        name: "Passer la présentation et accéder à la page d'accueil",
+      });
+      const noticeBox = await notice.boundingBox();
+      const skipBox = await skip.boundingBox();
+      assert.ok(noticeBox && skipBox);
+      assert.ok(skipBox.y + skipBox.height <= noticeBox.y, 'Skip sits above the notice');
+      // Pressed where a person would press it, not through the element.
+      await page.mouse.click(skipBox.x + skipBox.width / 2, skipBox.y + skipBox.height / 2);
+      await page.getByRole('button', { name: 'Paramètres' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('turns its pages by a swipe, by its buttons and from the keyboard', async () => {
     const { page, close } = await openApp({ storage });
     const pageLabel = (n: number) =>

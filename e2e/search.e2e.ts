@@ -47,4 +47,33 @@ describe('search', () => {
       await close();
     }
   });
+
+  it('draws no browser focus ring in the field, and keeps typing there after "Delete"', async () => {
+    const { page, close } = await openApp({ storage: storedState() });
+    try {
+      const searchTab = page.getByRole('button', { name: 'Search, tab 3 of 5', exact: true });
+      await searchTab.waitFor();
+      await dismissConsent(page);
+      await searchTab.click();
+      await page.getByTestId('search.bar').click();
+
+      const field = page.getByTestId('searchResults.bar');
+      await field.fill('Mahler');
+      await until(
+        () => field.evaluate((input) => document.activeElement === input),
+        (isFocused) => isFocused,
+      );
+      assert.equal(await field.evaluate((input) => getComputedStyle(input).outlineWidth), '0px');
+
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await until(
+        () => field.evaluate((input) => document.activeElement === input),
+        (isFocused) => isFocused,
+      );
+      await page.keyboard.type('Bach');
+      assert.equal(await field.inputValue(), 'Bach');
+    } finally {
+      await close();
+    }
+  });
 });

@@ -16,7 +16,7 @@ import { useTopicSubscriptions } from '@/services/notifications/useTopicSubscrip
 import { LocaleProvider } from '../i18n';
 import { Navigation, RootNavigator } from '../navigation';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';
-import { ConsentNotice } from '../services/consent/ConsentNotice';
+import { ConsentNotice } from '../features/consent/ConsentNotice';
 import { StyleProvider } from '../theme';
 import { DataPrefetch } from './DataPrefetch';
 import { keepHiddenContentOutOfTabOrder } from './hiddenContentFocus';

@@ -33,7 +33,14 @@ const useStyles = makeStyles(({ radius, spacing, components: { searchBar } }) =>
     borderRadius: radius.radius20,
     paddingLeft: spacing.space30,
   },
-  field: { flex: 1, height: BAR_HEIGHT, marginLeft: spacing.space20, padding: 0 },
+  // The rounded bar is the field's frame: no browser focus ring is drawn around the text itself.
+  field: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    marginLeft: spacing.space20,
+    padding: 0,
+    outlineWidth: 0,
+  },
   lightBar: { backgroundColor: searchBar.colorScheme.light.backgroundColor },
   darkBar: { backgroundColor: searchBar.colorScheme.dark.backgroundColor },
   lightField: { color: searchBar.colorScheme.light.textColor },

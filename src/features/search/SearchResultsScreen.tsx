@@ -45,9 +45,11 @@ export function SearchResultsScreen({ route }: SearchResultsScreenProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // Back in the emptied field, so that typing goes on there rather than to the button.
   const clear = () => {
     setSearchText('');
     setFilters(FILTERS);
+    searchBarRef.current?.focus();
   };
 
   return (

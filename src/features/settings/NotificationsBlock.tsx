@@ -34,13 +34,15 @@ export function NotificationsBlock() {
               message: 'Please enable notifications on your smartphone to receive alerts.',
             })}
           </Text>
-          <Button
-            variant="text"
-            title={openSettings.toUpperCase()}
-            accessibilityLabel={openSettings}
-            // A platform that cannot open its settings leaves the hint as it is.
-            onPress={() => localNotifications.openSettings().catch(() => undefined)}
-          />
+          {/* Only where the platform can open its settings (not in a browser). */}
+          {localNotifications.canOpenSettings ? (
+            <Button
+              variant="text"
+              title={openSettings.toUpperCase()}
+              accessibilityLabel={openSettings}
+              onPress={() => localNotifications.openSettings().catch(() => undefined)}
+            />
+          ) : null}
         </SettingsBlock>
       )}
       <SettingsBlock style={styles.switches}>

@@ -228,6 +228,18 @@ describe('SettingsScreen, notifications', () => {
   });
 });
 
+describe('SettingsScreen, notifications on a platform that cannot open its settings', () => {
+  it('shows the hint without the "Open settings" button', async () => {
+    jest.replaceProperty(localNotifications, 'canOpenSettings', false);
+    permission = 'blocked';
+    renderSettings();
+    expect(
+      await screen.findByText('Please enable notifications on your smartphone to receive alerts.'),
+    ).toBeTruthy();
+    expect(button('Open settings')).toBeNull();
+  });
+});
+
 describe('SettingsScreen, playback and privacy', () => {
   it('switches wifi-only playback', async () => {
     renderSettings();

@@ -7,7 +7,7 @@ import { I18nTestProvider } from '../../i18n/testing';
 import { useStore } from '../../store/useStore';
 import { StyleProvider } from '../../theme';
 import { analytics, type PrivacyMode } from '../analytics';
-import { ConsentNotice } from './ConsentNotice';
+import { ConsentNotice } from '../../features/consent/ConsentNotice';
 import { useDidomi } from './useDidomi';
 import { consent } from '.';
 

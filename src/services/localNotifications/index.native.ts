@@ -45,6 +45,7 @@ const has = (
 
 // Phones: the Android notification channel and the notification permission on expo-notifications.
 const implementation = {
+  canOpenSettings: true,
   async createChannel({ id, name }) {
     // iOS has no channels; Android's defaults apply to everything but the name.
     if (Platform.OS !== 'android') return;

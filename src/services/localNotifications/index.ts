@@ -21,6 +21,8 @@ function readPermission(): NotificationPermissionStatus {
 
 // Web and tests: the browser's Notification permission; browsers have no notification channels.
 const implementation = {
+  // A page cannot open the browser's site settings.
+  canOpenSettings: false,
   async createChannel() {
     // Browsers show every notification of a site alike: there is no channel to create.
   },
@@ -33,7 +35,6 @@ const implementation = {
     return readPermission();
   },
   async openSettings() {
-    // A page cannot open the browser's site settings.
     throw new Error('Notification settings cannot be opened from the web app');
   },
 } satisfies LocalNotificationsService;

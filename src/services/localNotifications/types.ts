@@ -22,6 +22,8 @@ export interface LocalNotificationsService {
   requestPermission(
     options: readonly NotificationPermissionOption[],
   ): Promise<NotificationPermissionStatus>;
+  /** Whether the platform can open the app's notification settings at all. */
+  readonly canOpenSettings: boolean;
   /** Opens the system's notification settings of the app. */
   openSettings(): Promise<void>;
 }

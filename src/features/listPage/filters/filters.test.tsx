@@ -216,6 +216,19 @@ describe('FiltersSelectScreen', () => {
     expect(state().userFilters).toEqual([]);
   });
 
+  it('announces the back row as a button, which leads back to the filters', async () => {
+    await renderFiltersModal(concertFilters, NAMES);
+    await openComposers();
+    const back = screen.getByRole('button', { name: 'Back to filters' });
+    // A role-less accessible view around it would be what the reader announces, as no button.
+    for (let node = back.parent; node; node = node.parent) {
+      const { accessible, role, accessibilityRole } = node.props;
+      expect(accessible === true && !role && !accessibilityRole).toBe(false);
+    }
+    fireEvent.press(back);
+    expect(await screen.findByText('COMPOSERS')).toBeOnTheScreen();
+  });
+
   it('shows no row for a category exposed without values', async () => {
     await renderFiltersModal(
       { sectionId: SectionId.CONCERT, userAvailableFilters: [[GENRES, []]] },
