@@ -207,6 +207,8 @@ describe('SettingsScreen, notifications', () => {
   });
 
   it('hints at the permission while it is not granted, and follows a return from the settings', async () => {
+    // As on a phone, which can open the app's settings.
+    jest.replaceProperty(localNotifications, 'canOpenSettings', true);
     permission = 'blocked';
     renderSettings();
     const hint = 'Please enable notifications on your smartphone to receive alerts.';
