@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -22,6 +23,24 @@ async function openFilters(page: Page, buttonName: string | RegExp): Promise<voi
 }
 
 describe('filters modal', () => {
+  it('keeps its confirm and clear buttons at the bottom of the window', async () => {
+    const session = await openApp({ path: '/listPage/1926', storage });
+    const { page, close } = session;
+    try {
+      await page.getByRole('button', { name: 'No filter activated' }).waitFor();
+      await dismissConsent(page);
+      await openFilters(page, 'No filter activated');
+      const confirm = await page
+        .getByRole('button', { name: 'Apply filters' })
+        .last()
+        .boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      assert.ok(confirm && confirm.y + confirm.height > height - 100, `confirm at ${confirm?.y}`);
+    } finally {
+      await close();
+    }
+  });
+
   it('narrows the concerts with a switch, a category value and a keyword', async () => {
     const session = await openApp({ path: '/listPage/1926', storage });
     const { page, close } = session;

@@ -56,6 +56,33 @@ describe('onboarding', () => {
     }
   });
 
+  it('fits every title of its pages in French, none cut short with "..."', async () => {
+    const { page, close } = await openApp({ storage, locale: 'fr-FR' });
+    // Texts of the page that are clipped: more text than their box shows.
+    const clippedTexts = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('div[dir], span, div')]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            const isShown = box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+            const style = getComputedStyle(element);
+            const isCut = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+            return isShown && isCut && element.scrollHeight > element.clientHeight + 1;
+          })
+          .map((element) => element.textContent),
+      );
+    try {
+      for (let n = 1; n <= 4; n += 1) {
+        await page.getByLabel(new RegExp(`^Carrousel, .*Page ${n} sur 4|Page ${n} of 4`)).waitFor();
+        await page.waitForTimeout(600);
+        assert.deepEqual(await clippedTexts(), [], `page ${n}`);
+        if (n < 4) await page.getByTestId('onboarding.carousel.next').click();
+      }
+    } finally {
+      await close();
+    }
+  });
+
   it('turns its pages by a swipe, by its buttons and from the keyboard', async () => {
     const { page, close } = await openApp({ storage });
     const pageLabel = (n: number) =>

@@ -22,5 +22,7 @@ export function ScreenWithoutScrolling({
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },
-  content: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  // The content takes the screen's whole height, so a list inside scrolls within the window and a
+  // footer after it sits at the bottom.
+  content: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
 });

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { CarouselPage } from '../../components';
-import { Title } from '../../components/layout';
 import { makeStyles } from '../../theme';
+import { FittingTitle } from './FittingTitle';
 import type { OnboardingPageData } from './useCarouselPages';
 
 const TITLE_SIZE = 36;
@@ -37,17 +37,17 @@ export function OnboardingPage({ data }: OnboardingPageProps) {
     <View style={styles.page}>
       <CarouselPage style={AdditionalData ? styles.textsAboveAdditionalData : undefined}>
         <View style={styles.textBlock}>
-          <Title
+          <FittingTitle
+            key={title}
             size={TITLE_SIZE}
-            numberOfLines={titleNbOfLines}
-            adjustsFontSizeToFit
+            maxLines={titleNbOfLines}
             style={[styles.title, combineA11yText && styles.combinedTitle]}
           >
             {title.toUpperCase()}
-          </Title>
-          <Title size={SUBTITLE_SIZE} numberOfLines={subtitleNbOfLines} adjustsFontSizeToFit>
+          </FittingTitle>
+          <FittingTitle key={subtitle} size={SUBTITLE_SIZE} maxLines={subtitleNbOfLines}>
             {subtitle.toUpperCase()}
-          </Title>
+          </FittingTitle>
         </View>
       </CarouselPage>
       {AdditionalData ? (
