@@ -51,7 +51,7 @@ describe('search', () => {
   it('draws no browser focus ring in the field, and keeps typing there after "Delete"', async () => {
     const { page, close } = await openApp({ storage: storedState() });
     try {
-      const searchTab = page.getByRole('button', { name: 'Search, tab 3 of 5', exact: true });
+      const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
       await searchTab.waitFor();
       await dismissConsent(page);
       await searchTab.click();
