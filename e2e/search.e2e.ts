@@ -49,7 +49,7 @@ describe('search', () => {
   });
 
   it('draws no browser focus ring in the field, and keeps typing there after "Delete"', async () => {
-    const { page, close } = await openApp({ storage: storedState() });
+    const { page, close } = await openApp({ storage: returningUser() });
     try {
       const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
       await searchTab.waitFor();

@@ -9,7 +9,7 @@ import { useStore } from '../../store';
 import { useFavorite } from '../favorites';
 import { findAction, toAccessibilityActions } from './actionLists';
 import { ActionMessage } from './messages';
-import { openMediaDetails, openPlayer } from '../navigation/openInTab';
+import { openMediaDetails, openPlayer, type ScreenNavigation } from '../navigation/openInTab';
 import { sendCardClick } from './sendCardClick';
 import type { ActionEntry, ActionList } from './types';
 
@@ -23,7 +23,7 @@ type Translate = ReturnType<typeof useLingui>['_'];
 
 function detailsEntry(
   _: Translate,
-  navigation: ActionNavigation,
+  navigation: ScreenNavigation,
   media: MediaModel,
 ): ActionEntry<'details'> {
   return {
@@ -38,7 +38,7 @@ function detailsEntry(
 
 function playEntry(
   _: Translate,
-  navigation: ActionNavigation,
+  navigation: ScreenNavigation,
   media: MediaModel | null | undefined,
 ): ActionEntry<'play'> {
   return {
@@ -67,7 +67,7 @@ export function useMediaOpenActions(media?: MediaModel | null): {
   play: ActionEntry<'play'>;
 } {
   const { _ } = useLingui();
-  const navigation = useNavigation<ActionNavigation>();
+  const navigation = useNavigation<ScreenNavigation>();
   return useMemo(
     () => ({
       details: media ? detailsEntry(_, navigation, media) : undefined,
