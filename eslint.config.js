@@ -21,6 +21,12 @@ const LAYER_ZONES = [
   { target: layer('services'), from: ['hooks', 'features', 'components', 'app'].map(layer) },
   { target: layer('components'), from: ['features', 'app', 'navigation'].map(layer) },
   { target: layer('features'), from: [layer('app')] },
+  // The ground floor: shared helpers, enumerations and schema types, and the theme (with the icon
+  // names) lean on nothing above them.
+  { target: layer('utils'), from: './src', except: ['./utils'] },
+  { target: layer('constants'), from: './src', except: ['./constants'] },
+  { target: layer('types'), from: './src', except: ['./types', './constants'] },
+  { target: layer('theme'), from: './src', except: ['./theme', './utils'] },
   // Test helpers, the fake services and their data stay out of the app.
   { target: './src', from: ['./src/test-utils', './fake', './fixtures', './e2e'] },
 ];

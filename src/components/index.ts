@@ -3,7 +3,7 @@ export { AccountButtons } from './buttons/AccountButtons';
 export { Button } from './buttons/Button';
 export { IconButton } from './buttons/IconButton';
 export { Icon } from './icons/Icon';
-export type { IconName } from './icons/iconNames';
+export type { IconName } from '../theme/iconNames';
 export { PlayIcon } from './icons/PlayIcon';
 export { CheckboxListItem } from './controls/CheckboxListItem';
 export { Chip } from './controls/Chip';

@@ -10,6 +10,7 @@ export {
   type Orientation,
   type StyleRuntime,
 } from './styleRuntime';
+export { ICON_NAMES, isIconName, type IconName } from './iconNames';
 export { HtmlLinkContext, isWebAddress, openWebAddress, type HtmlLinkHandler } from './htmlLinks';
 export { Text, type TextProps } from './Text';
 export { TEXT_SIZES, type TextSize } from './textSizes';

@@ -129,7 +129,9 @@ describe('favorites requests', () => {
   const CONTEXT = {} as never;
   const fetchList = (contactId: string | null) => favorites().getAll(contactId).queryFn?.(CONTEXT);
   const add = (media: { id: string; mediaType: MediaType }) =>
-    favorites().addMedia().mutationFn?.(media, CONTEXT);
+    favorites()
+      .addMedia(() => push.getToken())
+      .mutationFn?.(media, CONTEXT);
   const remove = (id: number) => favorites().remove().mutationFn?.(id, CONTEXT);
   const clear = () => favorites().clear().mutationFn?.(undefined, CONTEXT);
   const requests = () => fake.services.orvane.log().filter((entry) => entry.path !== '/api-login');
@@ -258,9 +260,8 @@ describe('favorites requests', () => {
     'adds the favorite without a push token when the token request %s',
     async (_case, tokenAnswer) => {
       // As on a device whose registration the push service refuses, or never answers.
-      jest.spyOn(push, 'getToken').mockImplementationOnce(tokenAnswer);
       await api.queries.favorites
-        .addMedia()
+        .addMedia(tokenAnswer)
         .mutationFn?.({ id: '1201457', mediaType: MediaType.VIDEO }, CONTEXT);
       const posts = fake.services.orvane
         .log()

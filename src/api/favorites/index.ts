@@ -20,4 +20,4 @@ export {
   removeFromFavoritesOptimistically,
   type OptimisticChange,
 } from './optimisticMutations';
-export type { FavoriteMediaInput, FavoriteRecord } from './types';
+export type { DeviceTokenSource, FavoriteMediaInput, FavoriteRecord } from './types';

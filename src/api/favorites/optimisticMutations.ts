@@ -8,7 +8,7 @@ import { useStore } from '../../store';
 import { withProvisionalFavorite, withoutFavorite } from './favoriteLists';
 import { favorites } from './queries';
 import { addMediaToFavorites, removeFavorite } from './requests';
-import type { FavoriteMediaInput, FavoriteRecord } from './types';
+import type { DeviceTokenSource, FavoriteMediaInput, FavoriteRecord } from './types';
 
 type ListKey = ReturnType<typeof favorites.getAll>['queryKey'];
 
@@ -56,10 +56,13 @@ function restoreNothing(client: QueryClient, queryKey: ListKey): void {
   void client.resetQueries({ queryKey, exact: true });
 }
 
-/** Adds a media to the signed-in user's favorites, shown at once under a provisional id. */
-export const addToFavoritesOptimistically = () =>
+/**
+ * Adds a media to the signed-in user's favorites, shown at once under a provisional id; the
+ * addition carries the token that `deviceToken` gives.
+ */
+export const addToFavoritesOptimistically = (deviceToken: DeviceTokenSource) =>
   optimistically(
-    (media: FavoriteMediaInput) => addMediaToFavorites(media),
+    (media: FavoriteMediaInput) => addMediaToFavorites(media, deviceToken),
     (list, media) => withProvisionalFavorite(list, media),
   );
 

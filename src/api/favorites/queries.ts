@@ -3,7 +3,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { getLocale } from '../../i18n';
 import { FRESH_ONE_HOUR } from '../staleTimes';
 import { addMediaToFavorites, clearFavorites, getFavorites, removeFavorite } from './requests';
-import type { FavoriteMediaInput, FavoriteRecord } from './types';
+import type { DeviceTokenSource, FavoriteMediaInput, FavoriteRecord } from './types';
 
 const ROOT = 'favorites';
 
@@ -19,8 +19,10 @@ export const favorites = {
         secutixId === null ? null : getFavorites(secutixId),
       staleTime: FRESH_ONE_HOUR,
     }),
-  addMedia: () =>
-    mutationOptions({ mutationFn: (media: FavoriteMediaInput) => addMediaToFavorites(media) }),
+  addMedia: (deviceToken: DeviceTokenSource) =>
+    mutationOptions({
+      mutationFn: (media: FavoriteMediaInput) => addMediaToFavorites(media, deviceToken),
+    }),
   remove: () => mutationOptions({ mutationFn: (favoriteId: number) => removeFavorite(favoriteId) }),
   clear: () => mutationOptions({ mutationFn: () => clearFavorites() }),
 };

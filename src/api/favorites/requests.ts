@@ -1,12 +1,10 @@
 import { MediaType } from '../../constants';
-// eslint-disable-next-line import/no-restricted-paths -- the device token is read here until the add takes it from its caller
-import { push } from '../../services/push';
 import { useStore } from '../../store';
 import { withTimeLimit } from '../../utils/timeLimit';
 import { orvaneClient } from '../clients';
 import { pathSegment, queryValue, withQuery } from '../http/address';
 import { serializeFavoritesResponse } from './serializeFavoritesResponse';
-import type { FavoriteRecord } from './types';
+import type { DeviceTokenSource, FavoriteRecord } from './types';
 
 const FAVORITES_PATH = 'api/live/favorites_media';
 const CONTACTS_PATH = 'api/secutix/contacts';
@@ -49,35 +47,48 @@ export async function getFavorites(contactId: string): Promise<FavoriteRecord[]>
 export const FAVORITE_TOKEN_WAIT_MS = 2000;
 
 /** The members every addition carries besides its media reference. */
-async function additionMembers() {
+async function additionMembers(deviceToken: DeviceTokenSource | undefined) {
   const contact = contactReference(storedContactId());
   const date = new Date().toISOString();
-  const token = await withTimeLimit(push.getToken(), FAVORITE_TOKEN_WAIT_MS, 'push token').catch(
-    () => undefined,
-  );
+  // Asked for only once the user is known to be signed in, so a refused add registers nothing.
+  const token = deviceToken
+    ? await withTimeLimit(deviceToken(), FAVORITE_TOKEN_WAIT_MS, 'push token').catch(
+        () => undefined,
+      )
+    : undefined;
   return { contact, date, token };
 }
 
-export async function addVideoToFavorites(mediaId: string): Promise<void> {
-  const { contact, date, token } = await additionMembers();
+/** Without a token source the addition carries no token. */
+export async function addVideoToFavorites(
+  mediaId: string,
+  deviceToken?: DeviceTokenSource,
+): Promise<void> {
+  const { contact, date, token } = await additionMembers(deviceToken);
   const video = `/api/live/videos/${pathSegment(mediaId)}`;
   await orvaneClient
     .post(FAVORITES_PATH, { headers: LINKED_DATA, json: { contact, date, token, video } })
     .json();
 }
 
-export async function addAudioToFavorites(mediaId: string): Promise<void> {
-  const { contact, date, token } = await additionMembers();
+export async function addAudioToFavorites(
+  mediaId: string,
+  deviceToken?: DeviceTokenSource,
+): Promise<void> {
+  const { contact, date, token } = await additionMembers(deviceToken);
   const audio = `/api/balise/podcasts/${pathSegment(mediaId)}`;
   await orvaneClient
     .post(FAVORITES_PATH, { headers: LINKED_DATA, json: { audio, contact, date, token } })
     .json();
 }
 
-export function addMediaToFavorites(media: { id: string; mediaType: MediaType }): Promise<void> {
+export function addMediaToFavorites(
+  media: { id: string; mediaType: MediaType },
+  deviceToken?: DeviceTokenSource,
+): Promise<void> {
   return media.mediaType === MediaType.VIDEO
-    ? addVideoToFavorites(media.id)
-    : addAudioToFavorites(media.id);
+    ? addVideoToFavorites(media.id, deviceToken)
+    : addAudioToFavorites(media.id, deviceToken);
 }
 
 /** Resolves to the id given; the answer has nothing to read. */

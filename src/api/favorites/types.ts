@@ -22,3 +22,9 @@ export interface FavoriteMediaInput {
   id: string;
   mediaType: MediaType;
 }
+
+/**
+ * Gives the device's push token for an addition, with which the back end can later tell the
+ * device about the favorite; the caller knows where the token comes from.
+ */
+export type DeviceTokenSource = () => Promise<string>;

@@ -1,4 +1,4 @@
-import { encodeSearchValue } from '../../store/encodeSearchValue';
+import { encodeSearchValue } from '../../utils/encodeSearchValue';
 
 /** An id that could never name a record: empty, or a segment that moves up or stays in place. */
 export class InvalidIdError extends Error {

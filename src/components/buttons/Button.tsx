@@ -14,7 +14,7 @@ import {
 
 import { Text, useTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 import { ariaFromAccessibilityState } from './ariaFromAccessibilityState';
 import { spaceKeyPress } from './spaceKeyPress';
 import {

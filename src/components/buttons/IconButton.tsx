@@ -2,7 +2,7 @@ import { View, type ColorValue, type PressableStateCallbackType } from 'react-na
 
 import { useTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 import { Button, type ButtonProps, type PressStyle } from './Button';
 
 export type IconButtonProps = Omit<

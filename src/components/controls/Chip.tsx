@@ -2,7 +2,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { Text, useTheme, type AppTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 
 export type ChipColorScheme = keyof AppTheme['components']['chip']['colorScheme'];
 

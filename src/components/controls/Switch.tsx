@@ -12,7 +12,7 @@ import Animated, {
 import { makeStyles, Text, useTheme } from '../../theme';
 import { hexToRGBA } from '../../utils';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 import type { LabelPosition } from './LabelledSwitchRow';
 import { SwitchWrapper } from './SwitchWrapper';
 

@@ -34,7 +34,7 @@ import { Subtitles } from './drawings/Subtitles';
 import { Upcoming } from './drawings/Upcoming';
 import { Zooms } from './drawings/Zooms';
 import { ZoomsFilled } from './drawings/ZoomsFilled';
-import type { IconName } from './iconNames';
+import type { IconName } from '../../theme/iconNames';
 
 /** The drawing of every icon name. */
 export const ICONS: Readonly<Record<IconName, IconDrawing>> = {

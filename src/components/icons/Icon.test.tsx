@@ -4,7 +4,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 
 import '../../test-utils/setupTheme';
 import { Icon } from './Icon';
-import { ICON_NAMES, type IconName } from './iconNames';
+import { ICON_NAMES, type IconName } from '../../theme/iconNames';
 import { ICONS } from './ICONS';
 
 const SHAPES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect'];

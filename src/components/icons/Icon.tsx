@@ -5,7 +5,7 @@ import type { DrawingProps } from './drawings/drawing';
 
 import { useTheme } from '../../theme';
 import { ICONS } from './ICONS';
-import type { IconName } from './iconNames';
+import type { IconName } from '../../theme/iconNames';
 
 const DEFAULT_SIZE = 22;
 

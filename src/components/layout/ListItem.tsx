@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { makeStyles } from '../../theme';
 import { Button } from '../buttons/Button';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 import { Title } from './Title';
 
 export type ListItemProps = {

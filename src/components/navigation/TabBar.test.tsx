@@ -15,7 +15,7 @@ import { analytics } from '../../services/analytics';
 import { resetStore } from '../../store/testing';
 import { darkTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 import { Screen } from '../screen/Screen';
 import '../../test-utils/setupTheme';
 import { TabBar } from './TabBar';

@@ -4,7 +4,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } 
 import { makeStyles, useTheme } from '../../theme';
 import { IconButton } from '../buttons/IconButton';
 import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/iconNames';
+import type { IconName } from '../../theme/iconNames';
 
 export type SearchBarColorScheme = 'light' | 'dark';
 

@@ -1,5 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- action lists name the kit's icons; to move with the icon names into the theme
-import type { IconName } from '../../components';
+import type { IconName } from '../../theme/iconNames';
 
 /** The names by which views find entries and the platform reports accessibility actions. */
 export type ActionName =

@@ -1,6 +1,5 @@
 import { findFavorite, type FavoriteMediaInput, type FavoriteRecord } from '../../api/favorites';
-// eslint-disable-next-line import/no-restricted-paths -- the favorite icon names are the kit's; to move with the icon names into the theme
-import type { IconName } from '../../components';
+import type { IconName } from '../../theme/iconNames';
 import { useFavorites } from './useFavorites';
 
 export type FavoriteIconName = Extract<IconName, 'favoritesAdd' | 'favoritesFilled'>;

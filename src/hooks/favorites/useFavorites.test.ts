@@ -6,6 +6,7 @@ import { createRenderers } from './testing';
 import { getJWTToken, queries } from '@/api';
 import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';
 import { useFavorite, useFavorites } from '@/hooks/favorites';
+import { push } from '@/services/push';
 import { useStore } from '@/store';
 import { resetStore } from '@/store/testing';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
@@ -122,6 +123,19 @@ describe('useFavorites for a signed-in user', () => {
       'GET /api/live/favorites_media', // the test's own look at the server
       'GET /api/live/favorites_media',
     ]);
+  });
+
+  it("sends an addition with the device's push token", async () => {
+    const { result, client } = await renderFavorites();
+
+    act(() => result.current.addToFavorites(VIDEO));
+    await settled(client);
+
+    const posts = fake.services.orvane
+      .log()
+      .filter(({ method, path }) => method === 'POST' && path.includes('favorites'));
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0].body)).toMatchObject({ token: await push.getToken() });
   });
 
   it('drops a removed favorite at once, then refetches the list without it', async () => {

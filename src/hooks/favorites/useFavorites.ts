@@ -9,7 +9,12 @@ import {
   type FavoriteMediaInput,
   type FavoriteRecord,
 } from '../../api/favorites';
+import { push } from '../../services/push';
 import { useStore } from '../../store';
+
+// An addition carries the device's push token, so that the back end can tell the device about
+// the favorite later.
+const deviceToken = () => push.getToken();
 
 export type FavoritesList = FavoriteRecord[] | null;
 
@@ -30,7 +35,7 @@ export function useFavorites<Selected = FavoritesList>(
   const secutixId = useStore((state) => state.secutixId);
   const queryClient = useQueryClient();
   const { data } = useSuspenseQuery({ ...queries.favorites.getAll(secutixId), select });
-  const { mutate: add } = useMutation(addToFavoritesOptimistically());
+  const { mutate: add } = useMutation(addToFavoritesOptimistically(deviceToken));
   const { mutate: remove } = useMutation(removeFromFavoritesOptimistically());
 
   const addToFavorites = useCallback(

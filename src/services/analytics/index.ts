@@ -1,6 +1,8 @@
+import { setFilterClickListener } from '../../store/filterClicks';
 import { createPianoAnalyticsService } from './createPianoAnalyticsService';
-import { pianoSdk } from './pianoSdk';
+import { platformPianoSdk } from './platformPianoSdk';
 import type { AnalyticsService } from './types';
+import { AnalyticsEvent, ClickName } from './vocabulary';
 
 export type {
   AnalyticsConfiguration,
@@ -14,5 +16,10 @@ export type {
 // The bundler picks the SDK's build per platform: the browser one posts with sendBeacon,
 // the React Native one with fetch.
 export const analytics: AnalyticsService = createPianoAnalyticsService(
-  pianoSdk,
+  platformPianoSdk,
 ) satisfies AnalyticsService;
+
+// The list-page filter actions report their changes as one "filtre" click each.
+setFilterClickListener((properties) =>
+  analytics.sendEvent(AnalyticsEvent.CLICK_ACTION, { click: ClickName.FILTER, ...properties }),
+);

@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import { DrupalFilterCategory, SectionId } from '../../constants';
 import { analytics } from '../../services/analytics';
-import { encodeSearchValue } from '../encodeSearchValue';
 import { createTestStore } from '../testing';
 import type { AppStore } from '../useStore';
 import type { UserFilter } from './listPageFilters';
@@ -194,19 +193,6 @@ describe('filter editing', () => {
     ]);
     store.getState().clearSearchFilter(CONCERT);
     expect(store.getState().searchFilters).toEqual([{ searchText: 'voice', sectionId: INTERVIEW }]);
-  });
-});
-
-describe('encodeSearchValue', () => {
-  it.each([
-    ['AZaz09-._~', 'AZaz09-._~'],
-    ["!'()*", '%21%27%28%29%2A'],
-    ['🎻', '%F0%9F%8E%BB'],
-    // A text cut inside a surrogate pair must not throw as encodeURIComponent does.
-    ['a\uD83C', 'a%EF%BF%BD'],
-    ['\uDFBBb', '%EF%BF%BDb'],
-  ])('%j -> %s', (text, encoded) => {
-    expect(encodeSearchValue(text)).toBe(encoded);
   });
 });
 

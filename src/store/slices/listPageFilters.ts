@@ -9,8 +9,8 @@ import {
 import { getLocale } from '../../i18n/locale';
 import { Contract } from '../../types/schema';
 import { listOf } from '../schemas';
-import { encodeSearchValue } from '../encodeSearchValue';
-import { filterIdsValue, sendFilterClick } from '../filterAnalytics';
+import { encodeSearchValue } from '../../utils/encodeSearchValue';
+import { filterIdsValue, reportFilterClick } from '../filterClicks';
 import type { SliceCreator } from '../types';
 
 /** A filter value id as the list page lists it. */
@@ -78,7 +78,7 @@ export const createListPageFiltersSlice: SliceCreator<ListPageFiltersSlice> = (s
   showLastChanceConcerts: false,
   showOnlyEntireConcerts: false,
   saveFilters: (sectionId, category) => (filters) => {
-    sendFilterClick({
+    reportFilterClick({
       [filterAnalyticsProperty(category)]: filterIdsValue(
         filters.map(({ exposedFilterId }) => exposedFilterId),
       ),
@@ -116,7 +116,7 @@ export const createListPageFiltersSlice: SliceCreator<ListPageFiltersSlice> = (s
       get().clearSearchFilter(sectionId);
       return;
     }
-    sendFilterClick({ ise_keyword: searchText });
+    reportFilterClick({ ise_keyword: searchText });
     set((state) => ({
       searchFilters: [
         ...state.searchFilters.filter((entry) => entry.sectionId !== sectionId),
@@ -130,12 +130,12 @@ export const createListPageFiltersSlice: SliceCreator<ListPageFiltersSlice> = (s
     })),
   toggleShowLastChanceConcerts: () => {
     const value = !get().showLastChanceConcerts;
-    sendFilterClick({ ise_filter_lastchance: value });
+    reportFilterClick({ ise_filter_lastchance: value });
     set({ showLastChanceConcerts: value });
   },
   toggleShowOnlyEntireConcerts: () => {
     const value = !get().showOnlyEntireConcerts;
-    sendFilterClick({ ise_filter_integral: value });
+    reportFilterClick({ ise_filter_integral: value });
     set({ showOnlyEntireConcerts: value });
   },
   userFiltersCount: (sectionId) => {

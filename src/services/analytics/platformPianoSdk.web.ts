@@ -1,15 +1,5 @@
-import { createPianoAnalyticsService } from './createPianoAnalyticsService';
 import { deferredPianoSdk } from './deferredPianoSdk';
-import type { AnalyticsService } from './types';
-
-export type {
-  AnalyticsConfiguration,
-  AnalyticsProperties,
-  AnalyticsService,
-  AnalyticsValue,
-  MediaMeasurement,
-  PrivacyMode,
-} from './types';
+import type { PianoSdk } from './pianoSdk';
 
 // Long enough for the first screen to draw; what the app measures before waits for the SDK.
 const SDK_LOAD_DELAY_MS = 1500;
@@ -18,6 +8,4 @@ const SDK_LOAD_DELAY_MS = 1500;
 const deferred = deferredPianoSdk(async () => (await import('./pianoSdk')).pianoSdk);
 setTimeout(() => void deferred.start(), SDK_LOAD_DELAY_MS);
 
-export const analytics: AnalyticsService = createPianoAnalyticsService(
-  deferred.sdk,
-) satisfies AnalyticsService;
+export const platformPianoSdk: PianoSdk = deferred.sdk;

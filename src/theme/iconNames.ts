@@ -1,4 +1,6 @@
-/** Every pictogram of the app, in the order of the icon table. */
+// Here rather than in the kit, which draws them: action lists and hooks name icons too.
+
+/** Every pictogram of the app, in the order of the kit's icon table. */
 export const ICON_NAMES = [
   'account',
   'backward15',
