@@ -2,6 +2,7 @@ import type { Audio, Video } from './media';
 
 export { Audio, Video, type Media } from './media';
 export { ListPage, type AvailableFilter } from './listPage';
+export { mediaIdSchema } from './mediaId';
 export { Playlist } from './Playlist';
 export { PodcastSeries } from './PodcastSeries';
 export { plainText, removeBidiControls, removeHtmlTags } from './removeHtmlTags';

@@ -8,6 +8,7 @@ import * as Linking from 'expo-linking';
 import { z } from 'zod';
 
 import { MediaType } from '../constants';
+import { mediaIdSchema } from '../models/mediaId';
 import type { ListPageParams, MediaDetailsParams, RootStackParamList } from './types';
 
 /** The app's own URL for "/", always ending with "/" (the web build gives it without). */
@@ -45,10 +46,7 @@ const listPageLinkSchema: z.ZodType<ListPageParams> = z.object({
 
 const mediaDetailsLinkSchema: z.ZodType<MediaDetailsParams> = z.object({
   type: z.enum(MediaType),
-  id: z
-    .string()
-    .regex(/^[^\s/?#\\%]+$/)
-    .refine((id) => id !== '.' && id !== '..'),
+  id: mediaIdSchema,
 });
 
 type LinkTarget =

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { MediaType } from '../../constants';
+import { mediaIdSchema } from '../../models/mediaId';
 import {
   NotificationType,
   type NotificationData,
@@ -25,13 +26,6 @@ const listPageId = z
   .regex(/^\d+$/)
   .refine((text) => Number.isSafeInteger(Number(text)), 'not a node id');
 
-// A media id becomes one segment of an app link: nothing in it may start another segment,
-// a query or a fragment.
-const mediaId = z
-  .string()
-  .regex(/^[^\s/?#\\%]+$/)
-  .refine((text) => text !== '.' && text !== '..', 'not a media id');
-
 const commonFields = {
   image: z.string().min(1).refine(isWebAddress, 'not an http(s) address'),
   notificationType: z.enum(NotificationType),
@@ -46,7 +40,7 @@ export const NotificationDataSchema: z.ZodType<NotificationData> = z.discriminat
   [
     z.object({ id: listPageId, ...commonFields, destination: z.literal('listPage') }),
     z.object({
-      id: mediaId,
+      id: mediaIdSchema,
       ...commonFields,
       destination: z.literal('media'),
       mediaType: z.enum(MediaType),
