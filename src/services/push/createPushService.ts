@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { OpenStream, StreamConnection } from './eventStream';
+import { remoteMessageSchema } from './remoteMessage';
 import type { MessageHandler, PushMessagingService, RemoteMessage, Unsubscribe } from './types';
 
 /** Keeps the registration token between launches, as the push service expects of a device. */
@@ -44,20 +45,6 @@ const DEFAULT_RECONNECT_DELAYS_MS = [1000, 2000, 5000, 10000, 30000] as const;
 
 // The push service's own rule for topic names.
 const TOPIC_NAME = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
-
-const remoteMessageSchema: z.ZodType<RemoteMessage> = z.looseObject({
-  messageId: z.string().optional(),
-  data: z.record(z.string(), z.unknown()).optional(),
-  notification: z
-    .looseObject({
-      title: z.string().optional(),
-      body: z.string().optional(),
-      imageUrl: z.string().optional(),
-    })
-    .optional(),
-  from: z.string().optional(),
-  sentTime: z.number().optional(),
-});
 
 const streamEventSchema = z.object({
   kind: z.enum(['message', 'opened']),

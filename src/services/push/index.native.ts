@@ -12,28 +12,27 @@ import {
   type RemoteMessage as SdkMessage,
 } from '@react-native-firebase/messaging';
 
+import { remoteMessageSchema } from './remoteMessage';
 import type { MessageHandler, PushMessagingService, RemoteMessage } from './types';
 
 export type { MessageHandler, PushMessagingService, RemoteMessage, Unsubscribe } from './types';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The SDK's message in the app's shape; the payload itself is checked where it is read. */
 export function toRemoteMessage(message: SdkMessage): RemoteMessage {
   const { notification } = message;
-  return {
-    messageId: text(message.messageId),
-    data: message.data && typeof message.data === 'object' ? { ...message.data } : undefined,
-    notification: notification
-      ? {
-          title: text(notification.title),
-          body: text(notification.body),
-          imageUrl: text(notification.android?.imageUrl) ?? text(notification.image),
-        }
-      : undefined,
-    from: text(message.from),
-    sentTime: typeof message.sentTime === 'number' ? message.sentTime : undefined,
-  };
+  // Android gives a notification's picture apart from the one iOS gives.
+  const androidImage = notification?.android?.imageUrl;
+  return remoteMessageSchema.parse({
+    messageId: message.messageId,
+    data: message.data,
+    notification: notification && {
+      title: notification.title,
+      body: notification.body,
+      imageUrl: typeof androidImage === 'string' ? androidImage : notification.image,
+    },
+    from: message.from,
+    sentTime: message.sentTime,
+  });
 }
 
 class PushUnavailableError extends Error {
