@@ -8,6 +8,13 @@ import {
 import { useContext, useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+type AnyNavigation = NavigationProp<ParamListBase>;
+type TabNavigation = BottomTabNavigationProp<ParamListBase>;
+
+// Whatever navigators are above the screen, of any route names: only their kind is read.
+const isTabNavigation = (navigation: AnyNavigation): navigation is AnyNavigation & TabNavigation =>
+  navigation.getState()?.type === 'tab';
+
 /**
  * Scrolls back to the top when the tab already shown is pressed again while this screen is the
  * first of its tab's stack. Outside a navigator (a screen drawn on its own) it does nothing.
@@ -18,27 +25,24 @@ export function useScrollToTopOnTabPress(ref: RefObject<ScrollView | null>): voi
 
   useEffect(() => {
     if (!navigation || !route) return;
-    const tabNavigations: NavigationProp<ParamListBase>[] = [];
-    for (let current: NavigationProp<ParamListBase> | undefined = navigation; current;) {
-      if (current.getState()?.type === 'tab') tabNavigations.push(current);
+    const tabNavigations: (AnyNavigation & TabNavigation)[] = [];
+    for (let current: AnyNavigation | undefined = navigation; current;) {
+      if (isTabNavigation(current)) tabNavigations.push(current);
       current = current.getParent();
     }
     const unsubscribers = tabNavigations.map((tab) =>
-      (tab as unknown as BottomTabNavigationProp<ParamListBase>).addListener(
-        'tabPress',
-        (event) => {
-          const isFocused = navigation.isFocused();
-          const isFirst =
-            tabNavigations.includes(navigation) ||
-            navigation.getState().routes[0]?.key === route.key;
-          // Next frame: every listener has run by then, so a cancelled press is known.
-          requestAnimationFrame(() => {
-            if (isFocused && isFirst && !event.defaultPrevented) {
-              ref.current?.scrollTo({ y: 0, animated: true });
-            }
-          });
-        },
-      ),
+      tab.addListener('tabPress', (event) => {
+        const isFocused = navigation.isFocused();
+        const isFirst =
+          tabNavigations.some((tabNavigation) => tabNavigation === navigation) ||
+          navigation.getState().routes[0]?.key === route.key;
+        // Next frame: every listener has run by then, so a cancelled press is known.
+        requestAnimationFrame(() => {
+          if (isFocused && isFirst && !event.defaultPrevented) {
+            ref.current?.scrollTo({ y: 0, animated: true });
+          }
+        });
+      }),
     );
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, [navigation, route, ref]);
