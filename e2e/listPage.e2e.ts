@@ -30,7 +30,7 @@ describe('list page', () => {
       assert.equal(await heading(page, 'Concerts').textContent(), 'CONCERTS');
       await page.getByLabel(/^Carousel, Highlight\. Page 1 of 2\./).waitFor();
       await heading(page, '4 concerts').waitFor();
-      // Every card of the first page is drawn, although the lists sit in one scroll view.
+      // The first page of cards lies within the rows drawn near the screen.
       const cards = page.getByRole('button', { name: /Available in (full|excerpts)/ });
       await until(
         () => cards.count(),

@@ -37,5 +37,11 @@ export { Header } from './layout/Header';
 export { List, type ListProps } from './layout/List';
 export { ListItem } from './layout/ListItem';
 export { Separator } from './layout/Separator';
-export { Section, type SectionProps } from './layout/Section';
+export {
+  Section,
+  SectionHeading,
+  type SectionColorScheme,
+  type SectionHeadingProps,
+  type SectionProps,
+} from './layout/Section';
 export { SearchBar } from './search/SearchBar';

@@ -30,6 +30,36 @@ const useStyles = makeStyles(({ spacing, components: { section } }) => ({
   style4: { backgroundColor: section.colorScheme.style4.backgroundColor },
 }));
 
+export type SectionHeadingProps = {
+  title: string;
+  subtitle?: string;
+  colorScheme?: SectionColorScheme;
+};
+
+/** A section's upper-case heading and optional subtitle, in the colours of its scheme. */
+export function SectionHeading({ title, subtitle, colorScheme = 'style3' }: SectionHeadingProps) {
+  const styles = useStyles();
+  const scheme = useTheme().components.section.colorScheme[colorScheme];
+  return (
+    <View style={styles.heading}>
+      <Title
+        size={22}
+        role="heading"
+        aria-level={2}
+        accessibilityLabel={title}
+        style={{ color: scheme.titleColor }}
+      >
+        {title.toUpperCase()}
+      </Title>
+      {subtitle ? (
+        <Text size={16} style={[styles.subtitle, { color: scheme.subtitleColor }]}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 /** A coloured block with an upper-case heading, its content and an optional button below. */
 export function Section({
   title,
@@ -53,22 +83,7 @@ export function Section({
       ]}
     >
       {title ? (
-        <View style={styles.heading}>
-          <Title
-            size={22}
-            role="heading"
-            aria-level={2}
-            accessibilityLabel={title}
-            style={{ color: scheme.titleColor }}
-          >
-            {title.toUpperCase()}
-          </Title>
-          {subtitle ? (
-            <Text size={16} style={[styles.subtitle, { color: scheme.subtitleColor }]}>
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
+        <SectionHeading colorScheme={colorScheme} subtitle={subtitle} title={title} />
       ) : null}
       {children}
       {buttonTitle ? (

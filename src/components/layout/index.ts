@@ -2,7 +2,13 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Header, type HeaderProps } from './Header';
 export { List, useTabBarHeight, type ListProps } from './List';
 export { ListItem, type ListItemProps } from './ListItem';
-export { Section, type SectionColorScheme, type SectionProps } from './Section';
+export {
+  Section,
+  SectionHeading,
+  type SectionColorScheme,
+  type SectionHeadingProps,
+  type SectionProps,
+} from './Section';
 export {
   Separator,
   type SeparatorColorScheme,

@@ -1,13 +1,12 @@
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { ListPageHeader, type ListPageHeaderProps } from './header/ListPageHeader';
-export { ListPageHeaderContainer } from './header/ListPageHeaderContainer';
 export { ListPageHeaderSkeleton } from './header/ListPageHeaderSkeleton';
 export { Highlights, type HighlightsProps } from './highlights/Highlights';
 export { HighlightsContainer } from './highlights/HighlightsContainer';
 export { QuietBoundary, type QuietBoundaryProps } from './QuietBoundary';
 export { RetryBlock, type RetryBlockProps } from './RetryBlock';
 export { ItemSeparator } from './sections/ItemSeparator';
-export { ListPageSections, type ListPageSectionsProps } from './sections/ListPageSections';
+export { ListPageList, type ListPageListProps } from './list/ListPageList';
 export { LoadingButton, type LoadingButtonProps } from './sections/LoadingButton';
 export {
   ListPageMiniPodcastCard,
@@ -17,36 +16,6 @@ export {
   PodcastSeriesA11y,
   type PodcastSeriesA11yProps,
 } from './sections/podcasts/PodcastSeriesA11y';
-export {
-  PodcastsMainSection,
-  PodcastsMainSectionContainer,
-  type PodcastsMainSectionProps,
-} from './sections/podcasts/PodcastsMainSection';
-export {
-  PodcastsSection,
-  PodcastsSectionContainer,
-  type PodcastsSectionProps,
-} from './sections/podcasts/PodcastsSection';
-export {
-  OriginalsMainSection,
-  OriginalsMainSectionContainer,
-  type OriginalsMainSectionProps,
-} from './sections/videos/OriginalsMainSection';
-export {
-  VideosMainSection,
-  VideosMainSectionContainer,
-  type VideosMainSectionProps,
-} from './sections/videos/VideosMainSection';
-export {
-  VideosSection,
-  VideosSectionContainer,
-  type VideosSectionProps,
-} from './sections/videos/VideosSection';
-export {
-  ZoomsSection,
-  ZoomsSectionContainer,
-  type ZoomsSectionProps,
-} from './sections/zooms/ZoomsSection';
 export { BackListItem, type BackListItemProps } from '../filters/components/BackListItem';
 export {
   FilterListItemContainer as FilterListItem,

@@ -4,7 +4,7 @@ import { DrupalFilterCategory, SectionId } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { useStore, type UserFilter } from '@/store';
 import { resetStore } from '@/store/testing';
-import { renderFiltersModal, type FilterName } from './testing';
+import { renderFiltersModal, type FilterName } from '@/test-utils/listPage/renderFiltersModal';
 
 const { COMPOSERS, GENRES } = DrupalFilterCategory;
 

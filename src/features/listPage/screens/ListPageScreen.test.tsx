@@ -1,9 +1,12 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ListPageRenderOptions } from '../testing/renderListPage';
-import { startListPageAgainstFake, type ListPageAgainstFake } from '../testing/againstFake';
-import { pageDocument } from '../testing/fixturePages';
+import type { ListPageRenderOptions } from '@/test-utils/listPage/renderListPage';
+import {
+  startListPageAgainstFake,
+  type ListPageAgainstFake,
+} from '@/test-utils/listPage/againstFake';
+import { pageDocument } from '@/test-utils/listPage/fixturePages';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -164,8 +167,37 @@ describe('ListPageScreen', () => {
       expect(sectionTitles()).toEqual(titles);
     });
 
+    it('draws only the rows near the screen, and the further ones once scrolled to', async () => {
+      const { settle } = await showPage({
+        params: { drupalId: 1929 },
+        seed: linkedTo(1929, null),
+        windowHeight: env.lib.PHONE_WINDOW,
+      });
+      // Of the five sections, the last is beyond the rows drawn.
+      expect(sectionTitles()).toContain('7 concerts');
+      expect(sectionTitles()).not.toContain('4 playlists');
+      expect(screen().queryByLabelText('4 zooms in list')).toBeNull();
+
+      await env.lib.rtl.act(async () => {
+        env.lib.rtl.fireEvent.scroll(screen().getByTestId('listPage.scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 2600 },
+            contentSize: { width: 390, height: 3200 },
+            layoutMeasurement: { width: 390, height: env.lib.PHONE_WINDOW },
+          },
+        });
+      });
+      await settle();
+      expect(sectionTitles()).toContain('4 playlists');
+      expect(sectionTitles()).not.toContain('7 concerts');
+    });
+
     it('lists every exposed playlist on a zooms page and opens one in place in the zooms tab', async () => {
-      await showPage({ params: { drupalId: 1929 }, tab: 'ZoomsTab', seed: linkedTo(1929, 5) });
+      const { settle } = await showPage({
+        params: { drupalId: 1929 },
+        tab: 'ZoomsTab',
+        seed: linkedTo(1929, 5),
+      });
       expect(sectionTitles()).toEqual(['4 playlists']);
 
       press(
@@ -174,6 +206,8 @@ describe('ListPageScreen', () => {
       await env.lib.rtl.waitFor(() =>
         expect(screen().getByRole('heading', { name: "Mahler's world" })).toBeTruthy(),
       );
+      // The playlist's own sections load after its header.
+      await settle();
     });
   });
 
@@ -188,13 +222,15 @@ describe('ListPageScreen', () => {
         status: 500,
         times: 1,
       });
-      await showPage({ params: { drupalId: 1935 } });
+      const { settle } = await showPage({ params: { drupalId: 1935 } });
       expect(screen().getByTestId('error.fallback')).toBeTruthy();
 
       press(screen().getByRole('button', { name: 'Try again' }));
       await env.lib.rtl.waitFor(() =>
         expect(screen().getByRole('heading', { name: 'Ensemble Corlanne' })).toBeTruthy(),
       );
+      // The page's sections load after its header.
+      await settle();
     });
 
     it('treats a node missing in this language like a page that cannot be read', async () => {

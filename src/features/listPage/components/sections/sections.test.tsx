@@ -8,9 +8,12 @@ import {
   makeSeriesSearchRecord,
   makeVideoSearchRecord,
 } from '@fixtures/factories';
-import { startListPageAgainstFake, type ListPageAgainstFake } from '../../testing/againstFake';
-import { pageDocument } from '../../testing/fixturePages';
-import type { ListPageRenderOptions } from '../../testing/renderListPage';
+import {
+  startListPageAgainstFake,
+  type ListPageAgainstFake,
+} from '@/test-utils/listPage/againstFake';
+import { pageDocument } from '@/test-utils/listPage/fixturePages';
+import type { ListPageRenderOptions } from '@/test-utils/listPage/renderListPage';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],

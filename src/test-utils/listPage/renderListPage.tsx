@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native/pure';
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ import { waitForSettled } from '@/test-utils';
 import type { Locale } from '@/i18n';
 import { I18nTestProvider } from '@/i18n/testing';
 import type { ListPageParams, TabRouteName } from '@/navigation/types';
-import { ListPageScreen } from '../ListPageScreen';
+import { ListPageScreen } from '@/features/listPage/ListPageScreen';
 
 export * as rtl from '@testing-library/react-native/pure';
 export { getJWTToken, queries } from '@/api';
@@ -32,7 +33,16 @@ export type ListPageRenderOptions = {
   bottomInset?: number;
   /** Puts answers in the cache before the first draw. */
   seed?: (queryClient: QueryClient) => void;
+  /**
+   * The height the page's list measures for itself. By default a window tall enough for every row
+   * of these small pages, so that each is drawn; a phone's height draws only the rows near the top.
+   */
+  windowHeight?: number;
 };
+
+/** Holds every row of the fixture pages, whose rows the test renderer measures 100 high each. */
+export const TALL_WINDOW = 20_000;
+export const PHONE_WINDOW = 844;
 
 type Params = Record<string, unknown> | undefined;
 
@@ -87,7 +97,12 @@ export function renderListPage({
   locale = 'en',
   bottomInset = 0,
   seed,
+  windowHeight = TALL_WINDOW,
 }: ListPageRenderOptions) {
+  // The measurement stub of the test set-up: the list reads its own height from it.
+  jest
+    .mocked(measureParentSize)
+    .mockImplementation(() => ({ x: 0, y: 0, width: 390, height: windowHeight }));
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });

@@ -15,7 +15,7 @@ import type { DrupalFilterCategory } from '@/constants';
 import { I18nTestProvider } from '@/i18n/testing';
 import type { FiltersModalParamList, FiltersParams } from '@/navigation/types';
 import type { FilterValueId } from '@/store';
-import { FiltersModalNavigator } from '../../filters/FiltersModalNavigator';
+import { FiltersModalNavigator } from '@/features/filters/FiltersModalNavigator';
 
 type TestRootParamList = {
   Home: undefined;
