@@ -1,0 +1,5 @@
+import { createLazyModule } from './lazyModule';
+
+// On the web the HTML renderer is a file of its own, fetched once a first HTML text is drawn:
+// until it is in, those texts are drawn as plain text.
+export const renderedHtml = createLazyModule(() => import('./RenderedHtml'));
