@@ -6,7 +6,7 @@ import { Text } from './Text';
 
 type RenderedHtmlModule = typeof import('./RenderedHtml');
 
-// The renderer's file arrives when the test says so, as a mockDownload would.
+// The renderer's file arrives when the test says so, as a download would.
 const mockDownload: { finish?: () => void; fail?: () => void } = {};
 jest.mock('./renderedHtml', () => {
   const { createLazyModule } = jest.requireActual<typeof import('./lazyModule')>('./lazyModule');
@@ -14,7 +14,7 @@ jest.mock('./renderedHtml', () => {
     renderedHtml: createLazyModule(
       () =>
         new Promise<RenderedHtmlModule>((resolve, reject) => {
-          mockDownload.finish = () => resolve(require('./RenderedHtml'));
+          mockDownload.finish = () => resolve(jest.requireActual('./RenderedHtml'));
           mockDownload.fail = () => reject(new Error('offline'));
         }),
     ),
