@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
 
 /** The app's version from its manifest. */
 export function appVersion(): string | undefined {
@@ -9,6 +8,10 @@ export function appVersion(): string | undefined {
 
 /** The device type as the device facility names it ("PHONE", "TABLET", "DESKTOP"...). */
 export function deviceTypeName(): string {
+  // Required here, not imported: on the web the facility parses the user agent as soon as it
+  // runs, which the first render does not need.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module at the first call
+  const Device: typeof import('expo-device') = require('expo-device');
   return Device.DeviceType[Device.deviceType ?? Device.DeviceType.UNKNOWN];
 }
 
