@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageTags } from './deviceLanguages';
 import { onDeviceLanguagesChange } from './localeChanges';
 
 export const supportedLocales = ['en', 'fr'] as const;
@@ -25,9 +24,7 @@ let current: Locale | null = null;
 let isWatching = false;
 
 function readDeviceLocale(): Locale {
-  return pickLocale(
-    getLocales().map(({ languageCode, languageTag }) => languageCode ?? languageTag),
-  );
+  return pickLocale(deviceLanguageTags());
 }
 
 /**
