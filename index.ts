@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Next, before the app's modules: it starts the fonts' download.
+import './src/app/fonts';
 
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { registerBackgroundMessageHandler } from './src/services/notifications';
