@@ -48,6 +48,7 @@ describe('links to screens', () => {
   it.each([
     ['an unknown path', '/concerts/1926'],
     ['the root', '/'],
+    ['the root with a query', '/?utm_source=mail'],
     ['nothing', ''],
     ['a list page whose id is not a number', '/listPage/abc'],
     ['a list page whose id is written as an exponent', '/listPage/1e3'],

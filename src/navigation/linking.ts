@@ -65,6 +65,8 @@ function readLinkTarget(name: string, params: unknown): LinkTarget | undefined {
   return undefined;
 }
 
+const ROOT_PATH = /^\/*$/;
+
 /**
  * The navigation state of a link path ("/listPage/1926", "/media/video/123"), or undefined when
  * the path is not one of the app links or its values are not valid. The query and fragment are
@@ -72,6 +74,10 @@ function readLinkTarget(name: string, params: unknown): LinkTarget | undefined {
  */
 export function getStateFromLinkPath(path: string): InitialState | undefined {
   const [pathOnly = ''] = path.split(/[?#]/, 1);
+  // The root is the home screen, no link: answered here, since the library's parser compares
+  // route names with localeCompare, whose first call builds a collator for about 15 ms, and the
+  // web container parses the page's own address, mostly the root, before the first screen.
+  if (ROOT_PATH.test(pathOnly)) return undefined;
   let parsed: ReturnType<typeof getStateFromPath>;
   try {
     parsed = getStateFromPath<RootStackParamList>(pathOnly, linkingConfig);
@@ -111,7 +117,7 @@ export function getStateFromAppLink(link: string): InitialState | undefined {
 /** Whether a link addresses nothing beyond the app's root, as a web page's own address may. */
 export function isRootLink(link: string): boolean {
   const path = pathFromAppLink(link);
-  return path !== undefined && /^\/*$/.test(path.split(/[?#]/, 1)[0] ?? '');
+  return path !== undefined && ROOT_PATH.test(path.split(/[?#]/, 1)[0] ?? '');
 }
 
 /**
