@@ -4,9 +4,17 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { makeVideoRecord } from '../fixtures/factories';
-import type { FakeSwitch } from '../fake/types';
-import { E2E_APP_URL } from './config';
-import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+import type { FakeSwitch, ServiceName } from '../fake/types';
+import { E2E_APP_URL, E2E_FAKE_PORTS } from './config';
+import {
+  closeBrowser,
+  fake,
+  openApp,
+  resetFakes,
+  until,
+  type AppSession,
+  type OpenAppOptions,
+} from './harness';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -41,12 +49,34 @@ async function awaitConsent(page: Page): Promise<void> {
   await agree.waitFor({ state: 'detached' });
 }
 
-/** How many requests of a service matched a pattern, as the fake's switches match them. */
-async function requestsMatching(service: keyof typeof fake, pattern: string): Promise<number> {
-  const log = await fake[service].log();
-  const match = new RegExp(pattern);
-  return log.filter(({ path, rawQuery }) => match.test(rawQuery ? `${path}?${rawQuery}` : path))
-    .length;
+type RequestCount = (service: ServiceName, pattern: string) => Promise<number>;
+
+/**
+ * Opens the app and counts the requests its page sends to a service whose path and query match a
+ * pattern. Counted in the page, not in the fake's log: the fake services listen on ports that any
+ * other page of a build made for them reaches too (a bench or a probe of another checkout, say),
+ * and such a page's start-up requests would be counted as this one's.
+ */
+async function openCountedApp(
+  options: OpenAppOptions,
+): Promise<AppSession & { requestsMatching: RequestCount }> {
+  const sent: URL[] = [];
+  const session = await openApp({
+    ...options,
+    beforeLoad: async (page) => {
+      page.on('request', (request) => {
+        if (request.method() !== 'OPTIONS') sent.push(new URL(request.url()));
+      });
+      await options.beforeLoad?.(page);
+    },
+  });
+  const requestsMatching: RequestCount = async (service, pattern) => {
+    const port = String(E2E_FAKE_PORTS[service]);
+    const match = new RegExp(pattern);
+    return sent.filter((url) => url.port === port && match.test(`${url.pathname}${url.search}`))
+      .length;
+  };
+  return { ...session, requestsMatching };
 }
 
 function assertAtMost(count: number, most: number): void {
@@ -75,7 +105,10 @@ describe('a failing service', () => {
   for (const [name, fault, requestsPerAttempt] of cases) {
     it(`on media details, ${name}: the failure state under the tab bar, then the media once it recovers`, async () => {
       await fake.orvane.setSwitch({ match: VIDEO_PATH, ...fault });
-      const { page, close } = await openApp({ path: '/media/video/1201457', storage });
+      const { page, close, requestsMatching } = await openCountedApp({
+        path: '/media/video/1201457',
+        storage,
+      });
       try {
         await shownFallback(page).waitFor(FAILURE_WAIT);
         await homeTab(page).waitFor();
@@ -94,7 +127,10 @@ describe('a failing service', () => {
   it('on the player, a failing configuration: the failure state, then the player once it recovers', async () => {
     const CONFIG = '^/en/config/1201457';
     await fake.quillo.setSwitch({ match: CONFIG, mode: 'status', status: 500 });
-    const { page, close } = await openApp({ path: '/media/video/1201457', storage });
+    const { page, close, requestsMatching } = await openCountedApp({
+      path: '/media/video/1201457',
+      storage,
+    });
     try {
       const play = page.getByTestId('mediaDetails.card').getByTestId('mediaCard.play');
       await play.waitFor();
@@ -120,7 +156,7 @@ describe('a failing service', () => {
         version: 0,
       }),
     };
-    const { page, close } = await openApp({ storage: signedIn });
+    const { page, close, requestsMatching } = await openCountedApp({ storage: signedIn });
     try {
       const favoritesTab = page.getByRole('tab', { name: 'Favorites, tab 5 of 5', exact: true });
       await awaitConsent(page);
@@ -141,7 +177,7 @@ describe('a failing service', () => {
   it('on home, a failing highlight queue: the blocks give way to the failure state, then come back', async () => {
     const SLIDESHOW = 'entity_subqueue/live_hp_highlighted';
     await fake.drupal.setSwitch({ match: SLIDESHOW, mode: 'status', status: 503 });
-    const { page, close } = await openApp({ storage });
+    const { page, close, requestsMatching } = await openCountedApp({ storage });
     try {
       await shownFallback(page).waitFor(FAILURE_WAIT);
       await homeTab(page).waitFor();
@@ -165,7 +201,10 @@ describe('a failing service', () => {
     // The concerts section's first page (the home blocks below ask for other sizes).
     const SECTION = '^/api/live/search\\?items=8&page=1&section_i=1&';
     await fake.orvane.setSwitch({ match: SECTION, mode: 'status', status: 500 });
-    const { page, close } = await openApp({ path: '/listPage/1926', storage });
+    const { page, close, requestsMatching } = await openCountedApp({
+      path: '/listPage/1926',
+      storage,
+    });
     try {
       await heading(page, 'Concerts').waitFor();
       await page.getByTestId('quiet.fallback').waitFor(FAILURE_WAIT);
@@ -185,7 +224,10 @@ describe('a failing service', () => {
   it('on a list page, highlights slower than the time limit show their placeholder, then come', async () => {
     const HIGHLIGHTS = 'sorbaneId_s=';
     await fake.orvane.setSwitch({ match: HIGHLIGHTS, mode: 'slow', delayMs: 25_000, times: 1 });
-    const { page, close } = await openApp({ path: '/listPage/1926', storage });
+    const { page, close, requestsMatching } = await openCountedApp({
+      path: '/listPage/1926',
+      storage,
+    });
     try {
       await heading(page, 'Concerts').waitFor();
       // The first request is given up at the time limit; the retry answers at once.
@@ -199,7 +241,7 @@ describe('a failing service', () => {
   it('on search, failing results fail alone under the search field, and ask again', async () => {
     const SEARCH = '^/api/live/search\\?search=mahler&';
     await fake.orvane.setSwitch({ match: SEARCH, mode: 'status', status: 500 });
-    const { page, close } = await openApp({ storage });
+    const { page, close, requestsMatching } = await openCountedApp({ storage });
     try {
       const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
       await searchTab.waitFor();
@@ -226,9 +268,9 @@ describe('a failing service', () => {
 
 describe('what outlives a page', () => {
   it('keeps the push registration across a reload', async () => {
+    const { page, close, requestsMatching } = await openCountedApp({ storage });
     const registrations = () => requestsMatching('push', '^/v1/registrations');
     const streams = () => requestsMatching('push', '^/v1/stream');
-    const { page, close } = await openApp({ storage });
     try {
       await until(streams, (count) => count >= 1);
       await page.reload();
