@@ -34,11 +34,9 @@ const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'src/test-utils/**',
-  '**/testing.ts',
-  '**/testing.tsx',
-  '**/testing/**',
-  '**/*Testing.ts',
-  '**/*Testing.tsx',
+  // The list page's own test helpers, until they join the others in src/test-utils.
+  'src/features/listPage/**/testing.tsx',
+  'src/features/listPage/**/testing/**',
 ];
 
 module.exports = defineConfig([

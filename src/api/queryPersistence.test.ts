@@ -3,7 +3,7 @@ import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { millisecondsInDay, millisecondsInHour, millisecondsInMinute } from '../i18n/milliseconds';
 import { STALE_AT_ONCE } from './staleTimes';
 import { STORE_DOCUMENT_NAME } from '../store/storeDocumentStorage';
-import { createMemoryStorage, type MemoryStorage } from '../store/testing';
+import { createMemoryStorage, type MemoryStorage } from '@/test-utils/store';
 import {
   QUERY_CACHE_DOCUMENT_KEY,
   createQueryCachePersister,

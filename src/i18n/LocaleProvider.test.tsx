@@ -7,7 +7,7 @@ import '../test-utils/setupTheme';
 import { dateLibrary } from './dateLibrary';
 import { LocaleProvider } from './LocaleProvider';
 import { i18n } from './runtime';
-import { I18nTestProvider } from './testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -9,7 +9,7 @@ import {
   millisecondsInSecond,
   millisecondsInWeek,
 } from './milliseconds';
-import { activateTestLocale } from './testing';
+import { activateTestLocale } from '@/test-utils/i18n';
 
 // Local wall-clock dates, so that the texts do not depend on the machine's time zone.
 const NOW = new Date(2025, 5, 15, 12, 0, 0);

@@ -1,7 +1,7 @@
 import { i18n } from './runtime';
 import { formatList } from './formatList';
 import { formatMessageDate, formatMessageLongDate } from './messageDates';
-import { activateTestLocale } from './testing';
+import { activateTestLocale } from '@/test-utils/i18n';
 import type { Locale } from './locale';
 
 function translate(locale: Locale, id: string, values?: Record<string, unknown>): string {

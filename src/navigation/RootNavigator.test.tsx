@@ -6,38 +6,38 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '../test-utils/setupTheme';
-import { I18nTestProvider } from '../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { clientStorage, useStore } from '../store';
 import { STORE_DOCUMENT_NAME } from '../store/storeDocumentStorage';
-import { resetStore } from '../store/testing';
+import { resetStore } from '@/test-utils/store';
 import { RootNavigator } from './RootNavigator';
-import { describeState, screenFrames } from './testing';
+import { describeState, screenFrames } from '@/test-utils/navigation';
 
 // The screens and the tab navigator are stand-ins: only the routes matter here.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('../features/tabs/TabNavigator', () => ({
-  TabNavigator: require('./testing').TestTabNavigator,
+  TabNavigator: require('@/test-utils/navigation').TestTabNavigator,
 }));
 jest.mock('../features/onboarding/OnboardingScreen', () => ({
-  OnboardingScreen: require('./testing').testScreen('onboarding'),
+  OnboardingScreen: require('@/test-utils/navigation').testScreen('onboarding'),
 }));
 jest.mock('../features/account/AccountCredentialsScreen', () => ({
-  AccountCredentialsScreen: require('./testing').testScreen('accountCredentials'),
+  AccountCredentialsScreen: require('@/test-utils/navigation').testScreen('accountCredentials'),
 }));
 jest.mock('../features/account/AccountPreferencesScreen', () => ({
-  AccountPreferencesScreen: require('./testing').testScreen('accountPreferences'),
+  AccountPreferencesScreen: require('@/test-utils/navigation').testScreen('accountPreferences'),
 }));
 jest.mock('../features/filters/FiltersModalNavigator', () => ({
-  FiltersModalNavigator: require('./testing').testScreen('filters'),
+  FiltersModalNavigator: require('@/test-utils/navigation').testScreen('filters'),
 }));
 jest.mock('../features/notifications/NotificationsScreen', () => ({
-  NotificationsScreen: require('./testing').testScreen('notifications'),
+  NotificationsScreen: require('@/test-utils/navigation').testScreen('notifications'),
 }));
 jest.mock('../features/player/PlayerScreen', () => ({
-  PlayerScreen: require('./testing').testScreen('player'),
+  PlayerScreen: require('@/test-utils/navigation').testScreen('player'),
 }));
 jest.mock('../features/settings/SettingsScreen', () => ({
-  SettingsScreen: require('./testing').testScreen('settings'),
+  SettingsScreen: require('@/test-utils/navigation').testScreen('settings'),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

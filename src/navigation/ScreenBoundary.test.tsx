@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { Text } from '@/theme';
 import { screenBoundaryLayout } from './ScreenBoundary';
 

@@ -1,6 +1,6 @@
 import { buildDeepLinkFromNavigationData } from './buildDeepLinkFromNavigationData';
 import { getAppLinkPrefix, getStateFromAppLink, isRootLink } from './linking';
-import { describeState, runAsInstalledBuild } from './testing';
+import { describeState, runAsInstalledBuild } from '@/test-utils/navigation';
 
 beforeAll(runAsInstalledBuild);
 

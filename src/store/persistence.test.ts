@@ -6,7 +6,7 @@ import {
   createTestStore,
   readStoreDocument,
   type MemoryStorage,
-} from './testing';
+} from '@/test-utils/store';
 import type { AppStore } from './useStore';
 
 const notification = (messageId: string, read = false): StoredNotification => ({

@@ -7,9 +7,9 @@ import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from './i18n';
 import { useStore, type StoreState } from '@/store';
-import { resetStore } from '@/store/testing';
+import { resetStore } from './store';
 import { createTestQueryClient } from './queryClient';
 import { safeAreaMetrics } from './safeArea';
 import './setupTheme';

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { I18nTestProvider } from '../../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { useStore } from '../../store';
-import { resetStore } from '../../store/testing';
+import { resetStore } from '@/test-utils/store';
 import '../../test-utils/setupTheme';
 import { AccountButtons, type AccountButtonsProps } from './AccountButtons';
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithKit } from '../layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import type { PaginatedCarouselHandle } from './carouselRefCreateHandle';
 import { CarouselPage } from './CarouselPage';
 import { PaginatedCarousel, type PaginatedCarouselProps } from './PaginatedCarousel';

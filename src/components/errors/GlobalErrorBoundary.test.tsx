@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import * as api from '@/api';
 import { startFakes, type FakeServices } from '@/test-utils';
 import { Text } from '../../theme';
-import { createTestQueryClient, renderWithKit } from '../layout/testing';
+import { createTestQueryClient, renderWithKit } from '@/test-utils/components/layout';
 import { ErrorIllustration } from './ErrorIllustration';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 

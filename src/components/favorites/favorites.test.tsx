@@ -10,11 +10,11 @@ import { makeVideoRecord } from '@fixtures/factories';
 
 type Modules = {
   favorites: typeof import('./index');
-  kitTesting: typeof import('../layout/testing');
+  kitTesting: typeof import('@/test-utils/components/layout');
   iconButton: typeof import('../buttons/IconButton');
   bottomSheet: typeof import('../layout/BottomSheet');
   store: typeof import('../../store');
-  storeTesting: typeof import('../../store/testing');
+  storeTesting: typeof import('@/test-utils/store');
   models: typeof import('../../models');
   theme: typeof import('../../theme');
   navigation: typeof import('@react-navigation/native');
@@ -60,11 +60,11 @@ beforeAll(async () => {
   });
   m = {
     favorites: require('./index'),
-    kitTesting: require('../layout/testing'),
+    kitTesting: require('@/test-utils/components/layout'),
     iconButton: require('../buttons/IconButton'),
     bottomSheet: require('../layout/BottomSheet'),
     store: require('../../store'),
-    storeTesting: require('../../store/testing'),
+    storeTesting: require('@/test-utils/store'),
     models: require('../../models'),
     theme: require('../../theme'),
     navigation: require('@react-navigation/native'),

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '../../theme';
 import { BottomSheet } from './BottomSheet';
-import { renderWithKit } from './testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 
 function renderSheet(isVisible: boolean, onCloseRequest = jest.fn()) {
   return renderWithKit(

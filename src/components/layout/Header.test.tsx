@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Header } from './Header';
-import { renderWithKit } from './testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 
 let mockWindow = { width: 390, height: 844 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { TAB_BAR_HEIGHT } from '../../constants/tabBar';
 import { Text } from '../../theme';
 import { List } from './List';
-import { renderWithKit } from './testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 
 const ROWS = ['Bach', 'Ravel', 'Satie'];
 const BOTTOM_INSET = 34;

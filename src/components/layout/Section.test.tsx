@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme } from '../../theme';
 import { ListItem } from './ListItem';
 import { Section, type SectionColorScheme } from './Section';
-import { renderWithKit } from './testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 
 const { section, button } = darkTheme.components;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '../../theme';
 import { Separator, type SeparatorProps } from './Separator';
-import { renderWithKit } from './testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { Title } from './Title';
 
 const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -10,9 +10,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, type Locale } from '../../i18n';
-import { activateTestLocale, I18nTestProvider } from '../../i18n/testing';
+import { activateTestLocale, I18nTestProvider } from '@/test-utils/i18n';
 import { analytics } from '../../services/analytics';
-import { resetStore } from '../../store/testing';
+import { resetStore } from '@/test-utils/store';
 import { darkTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../../theme/iconNames';

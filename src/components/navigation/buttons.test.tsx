@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18nTestProvider } from '../../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { analytics } from '../../services/analytics';
 import { useStore } from '../../store';
-import { resetStore } from '../../store/testing';
+import { resetStore } from '@/test-utils/store';
 import type { StoredNotification } from '../../store';
 import { Icon } from '../icons/Icon';
-import { renderWithKit } from '../layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import '../../test-utils/setupTheme';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';

@@ -4,8 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useStore } from '../../store';
-import { resetStore } from '../../store/testing';
-import { renderWithKit, type KitRenderOptions } from '../layout/testing';
+import { resetStore } from '@/test-utils/store';
+import { renderWithKit, type KitRenderOptions } from '@/test-utils/components/layout';
 import { Modal } from './Modal';
 import { Screen } from './Screen';
 import type { ScreenProps } from './types';

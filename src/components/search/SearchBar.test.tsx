@@ -5,7 +5,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { darkTheme } from '../../theme';
 import { IconButton } from '../buttons/IconButton';
 import { Icon } from '../icons/Icon';
-import { renderWithKit } from '../layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { SearchBar, type SearchBarColorScheme } from './SearchBar';
 
 const { searchBar } = darkTheme.components;

@@ -7,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../test-utils/setupTheme';
 import { Env } from '../../env';
-import { I18nTestProvider } from '../../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { useStore } from '../../store';
-import { resetStore } from '../../store/testing';
+import { resetStore } from '@/test-utils/store';
 import { AccountCredentialsScreen } from './AccountCredentialsScreen';
 import { AccountPreferencesScreen } from './AccountPreferencesScreen';
 

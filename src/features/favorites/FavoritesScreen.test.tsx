@@ -4,13 +4,13 @@ import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
 import { FIXTURE_NOW } from '@fixtures/factories';
 import type { MediaModel } from '../../models';
-import * as harness from '../tabs/screenTesting';
-import * as probes from '../tabs/testing';
+import * as harness from '@/test-utils/tabs/renderInTab';
+import * as probes from '@/test-utils/tabs/ProbeScreen';
 import * as api from '../../api';
 import * as favoritesApi from '../../api/favorites';
 import * as analytics from '../../services/analytics';
 import * as appStore from '../../store';
-import * as storeTesting from '../../store/testing';
+import * as storeTesting from '@/test-utils/store';
 import * as favorites from './FavoritesScreen';
 
 jest.mock('expo-localization', () => ({

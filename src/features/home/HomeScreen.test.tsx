@@ -1,4 +1,4 @@
-import './testing/clockAtFixtureNow';
+import '@/test-utils/home/clockAtFixtureNow';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -8,7 +8,7 @@ import {
   quietNetworkActWarnings,
   startHomeTestbed,
   type HomeTestbed,
-} from './testing';
+} from '@/test-utils/home';
 
 // The first drawing of the whole home list takes a few seconds on a cold cache.
 jest.setTimeout(30_000);

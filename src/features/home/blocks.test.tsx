@@ -14,7 +14,7 @@ import {
   startHomeTestbed,
   type HomeTestbed,
   type RenderHomeOptions,
-} from './testing';
+} from '@/test-utils/home';
 
 // The first drawing of the whole home list takes a few seconds on a cold cache.
 jest.setTimeout(30_000);

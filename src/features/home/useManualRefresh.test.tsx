@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setDeviceLanguage } from '@fixtures/language';
-import { freezeClock } from './testing';
+import { freezeClock } from '@/test-utils/home';
 import {
   manualRefreshReducer,
   useManualRefresh,

@@ -5,12 +5,12 @@ import { startFakes, type FakeServices } from '@/test-utils';
 
 import type { Locale } from '../../i18n';
 import { renewLocale } from '@/i18n/locale';
-import * as harness from '../tabs/screenTesting';
-import * as probes from '../tabs/testing';
+import * as harness from '@/test-utils/tabs/renderInTab';
+import * as probes from '@/test-utils/tabs/ProbeScreen';
 import * as layout from '../../components/layout';
 import * as api from '../../api';
 import * as analytics from '../../services/analytics';
-import * as storeTesting from '../../store/testing';
+import * as storeTesting from '@/test-utils/store';
 import * as theme from '../../theme';
 import * as menu from './MenuScreen';
 

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../test-utils/setupTheme';
 import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '../../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
 import { useStore } from '../../store';
-import { resetStore } from '../../store/testing';
+import { resetStore } from '@/test-utils/store';
 import { CAROUSEL_PAGES } from './carouselPages';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakes, type FakeServices } from '@/test-utils';
 
-import * as harness from '../tabs/screenTesting';
-import * as probes from '../tabs/testing';
+import * as harness from '@/test-utils/tabs/renderInTab';
+import * as probes from '@/test-utils/tabs/ProbeScreen';
 import * as api from '../../api';
 import * as analytics from '../../services/analytics';
-import * as storeTesting from '../../store/testing';
+import * as storeTesting from '@/test-utils/store';
 import * as search from './SearchMainScreen';
 
 jest.mock('expo-localization', () => ({

@@ -4,11 +4,11 @@ import { startFakes, type FakeServices } from '@/test-utils';
 
 import type { MediaModel } from '../../models';
 import * as api from '../../api';
-import * as harness from '../tabs/screenTesting';
-import * as probes from '../tabs/testing';
+import * as harness from '@/test-utils/tabs/renderInTab';
+import * as probes from '@/test-utils/tabs/ProbeScreen';
 import * as analytics from '../../services/analytics';
 import * as appStore from '../../store';
-import * as storeTesting from '../../store/testing';
+import * as storeTesting from '@/test-utils/store';
 import * as results from './SearchResultsScreen';
 
 jest.mock('expo-localization', () => ({

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../test-utils/setupTheme';
 import { Env } from '../../env';
 import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '../../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { consent } from '../../services/consent';
@@ -18,7 +18,7 @@ import {
 } from '../../services/localNotifications';
 import { push } from '../../services/push';
 import { useStore } from '../../store';
-import { resetStore } from '../../store/testing';
+import { resetStore } from '@/test-utils/store';
 import { SettingsScreen } from './SettingsScreen';
 import { renewLocale } from '@/i18n/locale';
 

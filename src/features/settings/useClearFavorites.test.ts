@@ -1,4 +1,4 @@
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import { getJWTToken, queries } from '@/api';
 import { useStore } from '@/store';
 import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';

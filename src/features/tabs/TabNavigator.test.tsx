@@ -11,38 +11,38 @@ import '../../test-utils/setupTheme';
 import { Icon } from '../../components';
 import { TAB_BAR_HEIGHT } from '../../constants';
 import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '../../i18n/testing';
-import { describeState } from '../../navigation/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
+import { describeState } from '@/test-utils/navigation';
 import { analytics } from '../../services/analytics';
 import { localNotifications } from '../../services/localNotifications';
-import { resetStore } from '../../store/testing';
-import { ProbeScreen } from './testing';
+import { resetStore } from '@/test-utils/store';
+import { ProbeScreen } from '@/test-utils/tabs/ProbeScreen';
 import { TabNavigator } from './TabNavigator';
 
 // The features' screens are the business of their own tests: probes stand in for them.
 jest.mock('../home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('./testing').ProbeScreen,
+  HomeScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../menu/MenuScreen', () => ({
-  MenuScreen: jest.requireActual('./testing').ProbeScreen,
+  MenuScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../favorites/FavoritesScreen', () => ({
-  FavoritesScreen: jest.requireActual('./testing').ProbeScreen,
+  FavoritesScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../listPage/ListPageScreen', () => ({
-  ListPageScreen: jest.requireActual('./testing').ProbeScreen,
+  ListPageScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../listPage/PodcastSeriesListPageScreen', () => ({
-  PodcastSeriesListPageScreen: jest.requireActual('./testing').ProbeScreen,
+  PodcastSeriesListPageScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../player/MediaDetailsScreen', () => ({
-  MediaDetailsScreen: jest.requireActual('./testing').ProbeScreen,
+  MediaDetailsScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../search/SearchMainScreen', () => ({
-  SearchMainScreen: jest.requireActual('./testing').ProbeScreen,
+  SearchMainScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 jest.mock('../search/SearchResultsScreen', () => ({
-  SearchResultsScreen: jest.requireActual('./testing').ProbeScreen,
+  SearchResultsScreen: jest.requireActual('@/test-utils/tabs/ProbeScreen').ProbeScreen,
 }));
 
 const Root = createNativeStackNavigator();

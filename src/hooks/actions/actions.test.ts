@@ -10,7 +10,7 @@ import {
   makeVideoSearchRecord,
 } from '@fixtures/factories';
 import type { AnalyticsProperties } from '../../services/analytics';
-import { createRenderers } from '../favorites/testing';
+import { createRenderers } from '@/test-utils/hooks/favorites';
 import type { ActionEntry, AccessibilityActionEntry } from './types';
 import { getJWTToken, queries } from '@/api';
 import { addVideoToFavorites } from '@/api/favorites';
@@ -19,7 +19,7 @@ import { resolveLabel, runAccessibilityAction, useMediaActions } from '@/hooks/a
 import { Audio, PodcastSeries, Video } from '@/models';
 import { analytics } from '@/services/analytics';
 import { useStore } from '@/store';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
 jest.mock('expo-localization', () => ({

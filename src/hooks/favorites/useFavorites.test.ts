@@ -2,13 +2,13 @@ import type { QueryCacheNotifyEvent as QueryCacheEvent, QueryClient } from '@tan
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { MediaType } from '../../constants';
 import type { FavoriteRecord } from '../../api/favorites';
-import { createRenderers } from './testing';
+import { createRenderers } from '@/test-utils/hooks/favorites';
 import { getJWTToken, queries } from '@/api';
 import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';
 import { useFavorite, useFavorites } from '@/hooks/favorites';
 import { push } from '@/services/push';
 import { useStore } from '@/store';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 

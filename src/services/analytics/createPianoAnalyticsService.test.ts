@@ -5,7 +5,7 @@ import {
   waitUntil,
   type CollectedEvent,
   type FakeServices,
-} from '../testing/loopback';
+} from '@/test-utils/services/loopback';
 import { createPianoAnalyticsService } from './createPianoAnalyticsService';
 import type { PianoSdk } from './pianoSdk';
 import type { AnalyticsService } from './types';

@@ -3,7 +3,7 @@ import '../../test-utils/setupTheme';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Env } from '../../env';
-import { I18nTestProvider } from '../../i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { useStore } from '../../store/useStore';
 import { StyleProvider } from '../../theme';
 import { analytics, type PrivacyMode } from '../analytics';

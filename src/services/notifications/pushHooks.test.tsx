@@ -13,7 +13,7 @@ import {
   switchFake,
   waitUntil,
   type FakeServices,
-} from '../testing/loopback';
+} from '@/test-utils/services/loopback';
 import { useRemoteNotifications } from './useRemoteNotifications';
 import { useTopicSubscriptions } from './useTopicSubscriptions';
 import { renewLocale } from '@/i18n/locale';

@@ -6,7 +6,7 @@ import {
   switchFake,
   waitUntil,
   type FakeServices,
-} from '../testing/loopback';
+} from '@/test-utils/services/loopback';
 import { createPushService, PushServiceError, type PushClient } from './createPushService';
 import { EventStreamParser, openFetchStream } from './eventStream';
 import type { RemoteMessage } from './types';

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { DrupalFilterCategory, SectionId } from '../../constants';
 import { analytics } from '../../services/analytics';
-import { createTestStore } from '../testing';
+import { createTestStore } from '@/test-utils/store';
 import type { AppStore } from '../useStore';
 import type { UserFilter } from './listPageFilters';
 import { renewLocale } from '@/i18n/locale';

@@ -1,4 +1,4 @@
-import { createTestStore } from '../testing';
+import { createTestStore } from '@/test-utils/store';
 import type { AppStore } from '../useStore';
 import { MAX_SEARCH_RESULTS_HISTORY, type SearchResultEntry } from './searchHistory';
 

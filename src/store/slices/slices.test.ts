@@ -1,6 +1,6 @@
 import { MediaType } from '../../constants';
 import { dateLibrary } from '../../i18n/dateLibrary';
-import { createTestStore } from '../testing';
+import { createTestStore } from '@/test-utils/store';
 import type { AppStore } from '../useStore';
 import {
   NotificationType,

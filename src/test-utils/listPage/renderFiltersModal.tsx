@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/test-utils/setupTheme';
 import { queries } from '@/api';
 import type { DrupalFilterCategory } from '@/constants';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import type { FiltersModalParamList, FiltersParams } from '@/navigation/types';
 import type { FilterValueId } from '@/store';
 import { FiltersModalNavigator } from '@/features/filters/FiltersModalNavigator';

@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/test-utils/setupTheme';
 import { waitForSettled } from '@/test-utils';
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import type { ListPageParams, TabRouteName } from '@/navigation/types';
 import { ListPageScreen } from '@/features/listPage/ListPageScreen';
 
@@ -23,7 +23,7 @@ export * as rtl from '@testing-library/react-native/pure';
 export { getJWTToken, queries } from '@/api';
 export { analytics } from '@/services/analytics';
 export { useStore } from '@/store';
-export { resetStore } from '@/store/testing';
+export { resetStore } from '@/test-utils/store';
 
 export type ListPageRenderOptions = {
   /** The first screen's params; in the zooms tab the first screen is "Zooms". */

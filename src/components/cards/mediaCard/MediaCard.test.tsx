@@ -7,10 +7,19 @@ import { queries } from '@/api';
 import { Audio, Video, type MediaModel } from '@/models';
 import { analytics } from '@/services/analytics';
 import { useStore } from '@/store';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import { PlayIcon } from '../../icons/PlayIcon';
-import { makeEpisode, makeExpiringReplay, makeLive, makeReplay } from '../testing/cardMedia';
-import { createTestQueryClient, renderCard, type CardRenderOptions } from '../testing/renderCard';
+import {
+  makeEpisode,
+  makeExpiringReplay,
+  makeLive,
+  makeReplay,
+} from '@/test-utils/components/cards/cardMedia';
+import {
+  createTestQueryClient,
+  renderCard,
+  type CardRenderOptions,
+} from '@/test-utils/components/cards/renderCard';
 import { MediaCard, type MediaCardProps } from './MediaCard';
 
 const mockFlags = new Set<string>();

@@ -4,12 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 import { FIXTURE_NOW } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import type { MediaModel } from '@/models';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import '@/test-utils/setupTheme';
 import { darkTheme } from '@/theme';
 import { Chip } from '../../controls/Chip';
-import { makeEpisode, makeExpiringReplay, makeLive, makeReplay } from '../testing/cardMedia';
-import { renderCard } from '../testing/renderCard';
+import {
+  makeEpisode,
+  makeExpiringReplay,
+  makeLive,
+  makeReplay,
+} from '@/test-utils/components/cards/cardMedia';
+import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { MiniAudioVideoCard } from './MiniAudioVideoCard';
 import { MiniCard } from './MiniCard';
 import { MiniLiveCard } from './MiniLiveCard';

@@ -5,8 +5,8 @@ import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
 import { PodcastSeries } from '@/models';
 import type { PodcastRecordInput } from '@/models/records';
-import { resetStore } from '@/store/testing';
-import { createTestQueryClient, renderCard } from '../testing/renderCard';
+import { resetStore } from '@/test-utils/store';
+import { createTestQueryClient, renderCard } from '@/test-utils/components/cards/renderCard';
 import { MiniPodcastCard } from './index';
 import { PodcastSeriesCard } from './PodcastSeriesCard';
 

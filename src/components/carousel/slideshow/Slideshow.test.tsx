@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Dimensions, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeVideoSearchRecord } from '@fixtures/factories';
-import { activateTestLocale } from '@/i18n/testing';
+import { activateTestLocale } from '@/test-utils/i18n';
 import { Video, type MediaModel } from '@/models';
-import { renderWithKit } from '../../layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { Slideshow } from './Slideshow';
 import { SlideshowSkeleton } from './SlideshowSkeleton';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
 import { startFakes, type FakeServices } from '@/test-utils';
-import { createTestQueryClient, renderWithKit } from '@/components/layout/testing';
+import { createTestQueryClient, renderWithKit } from '@/test-utils/components/layout';
 import { Text } from '@/theme';
 import { QuietBoundary } from './QuietBoundary';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DrupalFilterCategory, SectionId } from '@/constants';
 import { analytics } from '@/services/analytics';
 import { useStore, type UserFilter } from '@/store';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import { renderFiltersModal, type FilterName } from '@/test-utils/listPage/renderFiltersModal';
 
 const { COMPOSERS, GENRES } = DrupalFilterCategory;

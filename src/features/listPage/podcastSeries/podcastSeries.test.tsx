@@ -11,7 +11,7 @@ import {
 import { queries } from '@/api';
 import { Audio, PodcastSeries } from '@/models';
 import type { OrvaneSearchResponse } from '@/types/schema';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import { startFakes, type FakeServices } from '@/test-utils';
 import { buildDisplayList, type DisplayItem } from './buildDisplayList';
 import { createTestQueryClient, renderPodcastSeriesPage } from './testing';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/test-utils/setupTheme';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import type { PodcastSeries } from '@/models';
 import type { SharedTabStackParamList } from '@/navigation/types';
 import { PodcastSeriesListPageScreen } from './PodcastSeriesListPageScreen';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makePodcastRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
-import { renderCard } from '@/components/cards/testing/renderCard';
+import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { Audio } from '@/models';
 import { PlayerTitles } from './PlayerTitles';
 

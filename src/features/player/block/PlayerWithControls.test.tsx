@@ -14,19 +14,19 @@ import {
   CHAPTERED_WITH_NEXT,
   catalogueOverrides,
 } from '@/test-utils/player/fakeCatalogue';
-import { recordingMeasurement, renderPlayerRoute } from '../testing';
-import { fakeNativePlayers } from '../view/native/testing';
+import { recordingMeasurement, renderPlayerRoute } from '@/test-utils/player';
+import { fakeNativePlayers } from '@/test-utils/player/fakeNativePlayer';
 import * as blockModule from './PlayerWithControls';
 import * as hooksModule from '@/hooks';
 import * as configModule from '../config/hooks';
 import * as storeModule from '@/store';
-import * as testingStoreModule from '@/store/testing';
+import * as testingStoreModule from '@/test-utils/store';
 import * as analyticsModule from '@/services/analytics';
 import * as castModule from '@/services/cast';
 
 jest.mock(
   '../view/native/NativePlayer',
-  () => require('../view/native/testing').fakeNativePlayerModule,
+  () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
 );
 jest.mock('@/services/cast', () => {
   const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
@@ -38,7 +38,7 @@ type Modules = {
   hooks: typeof import('../../../hooks');
   config: typeof import('../config/hooks');
   store: typeof import('../../../store');
-  testingStore: typeof import('../../../store/testing');
+  testingStore: typeof import('@/test-utils/store');
   analytics: typeof import('../../../services/analytics');
   cast: { cast: LocalCastService };
 };

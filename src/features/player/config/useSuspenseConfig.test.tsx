@@ -12,7 +12,7 @@ import {
 import { startFakes } from '@/test-utils';
 import * as hooksModule from './hooks';
 import * as configModule from './index';
-import * as kitModule from '@/components/layout/testing';
+import * as kitModule from '@/test-utils/components/layout';
 import * as errorsModule from '@/components/errors';
 import * as modelsModule from '@/models';
 import * as themeModule from '@/theme';
@@ -20,7 +20,7 @@ import * as themeModule from '@/theme';
 type Modules = {
   hooks: typeof import('./hooks');
   config: typeof import('./index');
-  kit: typeof import('../../../components/layout/testing');
+  kit: typeof import('@/test-utils/components/layout');
   errors: typeof import('../../../components/errors');
   models: typeof import('../../../models');
   theme: typeof import('../../../theme');

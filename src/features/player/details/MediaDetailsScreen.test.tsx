@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { FIXTURE_NOW } from '@fixtures/factories';
-import { startDetailsTestbed, type DetailsTestbed } from './testing';
+import { startDetailsTestbed, type DetailsTestbed } from '@/test-utils/player/details';
 
 jest.setTimeout(30_000);
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { startDetailsTestbed, type DetailsTestbed } from './testing';
+import { startDetailsTestbed, type DetailsTestbed } from '@/test-utils/player/details';
 
 jest.setTimeout(20_000);
 

@@ -10,23 +10,23 @@ import '@/test-utils/setupTheme';
 import { makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { Video } from '@/models';
 import type { PlayerParams, RootStackParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
 import { useStore } from '@/store';
-import { resetStore } from '@/store/testing';
-import { fakeNativePlayers } from '../view/native/testing';
+import { resetStore } from '@/test-utils/store';
+import { fakeNativePlayers } from '@/test-utils/player/fakeNativePlayer';
 import {
   ExtractsPlayerWithControls,
   type ExtractsAnalyticsMedia,
 } from './ExtractsPlayerWithControls';
 import { SeekBarExtracts } from './SeekBarExtracts';
-import { excerptUri, makeExtractsConfig, THREE_CHAPTERS } from './testing';
+import { excerptUri, makeExtractsConfig, THREE_CHAPTERS } from '@/test-utils/player/excerpts';
 
 jest.mock(
   '../view/native/NativePlayer',
-  () => jest.requireActual('../view/native/testing').fakeNativePlayerModule,
+  () => jest.requireActual('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
 );
 
 const Root = createNativeStackNavigator<RootStackParamList>();

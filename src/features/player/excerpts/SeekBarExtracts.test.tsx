@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import '@/test-utils/setupTheme';
 import { SeekBarExtracts, type SeekBarExtractsProps } from './SeekBarExtracts';
-import { makeExtractsConfig, THREE_CHAPTERS } from './testing';
+import { makeExtractsConfig, THREE_CHAPTERS } from '@/test-utils/player/excerpts';
 
 const SLIDER = 'extracts.seekBar.slider';
 const config = makeExtractsConfig(THREE_CHAPTERS);

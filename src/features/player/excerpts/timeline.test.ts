@@ -1,4 +1,4 @@
-import { makeExtractsConfig, THREE_CHAPTERS } from './testing';
+import { makeExtractsConfig, THREE_CHAPTERS } from '@/test-utils/player/excerpts';
 import { seekUpdate, snapPosition } from './timeline';
 
 const config = makeExtractsConfig(THREE_CHAPTERS);

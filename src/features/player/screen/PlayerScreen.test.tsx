@@ -13,11 +13,11 @@ import {
   recordingMeasurement,
   renderPlayerRoute,
   setWindow,
-} from '../testing';
-import { fakeNativePlayers } from '../view/native/testing';
+} from '@/test-utils/player';
+import { fakeNativePlayers } from '@/test-utils/player/fakeNativePlayer';
 import * as screenModule from '../PlayerScreen';
 import * as storeModule from '@/store';
-import * as testingStoreModule from '@/store/testing';
+import * as testingStoreModule from '@/test-utils/store';
 import * as analyticsModule from '@/services/analytics';
 import * as castModule from '@/services/cast';
 import * as immersiveModule from './immersiveMode';
@@ -25,7 +25,7 @@ import * as netModule from '@react-native-community/netinfo';
 
 jest.mock(
   '../view/native/NativePlayer',
-  () => require('../view/native/testing').fakeNativePlayerModule,
+  () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
 );
 jest.mock('@/services/cast', () => {
   const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
@@ -58,7 +58,7 @@ jest.mock('@react-native-community/netinfo', () => {
 type Modules = {
   screen: typeof import('../PlayerScreen');
   store: typeof import('../../../store');
-  testingStore: typeof import('../../../store/testing');
+  testingStore: typeof import('@/test-utils/store');
   analytics: typeof import('../../../services/analytics');
   cast: { cast: LocalCastService };
   immersive: { setImmersiveMode: jest.Mock };

@@ -8,7 +8,7 @@ import { quillo } from '@fake/services/quillo';
 import type { FakeService } from '@fake/types';
 import { startFakes } from '@/test-utils';
 import * as subtitles from './index';
-import * as kit from '@/components/layout/testing';
+import * as kit from '@/test-utils/components/layout';
 import * as errors from '@/components/errors';
 import * as theme from '@/theme';
 

@@ -3,10 +3,10 @@ import { Modal } from 'react-native';
 
 import { liveConfig } from '@fake/services/playerLive/liveConfig';
 import type { LiveConfigAnswer, PodcastConfigAnswer, VodConfigAnswer } from '@/api';
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import type { Locale } from '@/i18n';
 import { useStore } from '@/store';
-import { resetStore } from '@/store/testing';
+import { resetStore } from '@/test-utils/store';
 import type { MediaConfig } from '../config';
 import { selectLiveConfig, selectPodcastConfig, selectVodConfig } from '../config/selectors';
 import { SubtitlesBottomSheet } from './SubtitlesBottomSheet';

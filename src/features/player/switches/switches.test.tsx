@@ -4,13 +4,13 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '@fixtures/factories';
 import { setDeviceLanguage } from '@fixtures/language';
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { MediaType } from '@/constants';
 import type { Locale } from '@/i18n';
 import { Audio, Video } from '@/models';
 import { useStore } from '@/store';
-import { resetStore } from '@/store/testing';
-import { renderPlayerRoute } from '../testing';
+import { resetStore } from '@/test-utils/store';
+import { renderPlayerRoute } from '@/test-utils/player';
 import { AutoplayNextMediaSwitch } from './AutoplayNextMediaSwitch';
 import { mediaPageAddress } from './mediaPageAddress';
 import { ShareIconButton } from './ShareIconButton';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makeVideoRecord } from '@fixtures/factories';
 import { setDeviceLanguage } from '@fixtures/language';
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import type { Locale } from '@/i18n';
 import { Video, type Chapter } from '@/models';
 import { analytics } from '@/services/analytics';

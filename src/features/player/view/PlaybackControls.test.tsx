@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { cast } from '@/services/cast';
 import type { LocalCastService } from '@/services/cast/createLocalCastService';
 import type { MediaConfig } from '../config';
-import { recordingMeasurement } from '../testing';
+import { recordingMeasurement } from '@/test-utils/player';
 import { excerpts, fullReplay, liveAt, podcast } from '@/test-utils/player/configFixtures';
 import type { PlayerHandle } from './native/types';
 import { PlaybackControls } from './PlaybackControls';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import type { MediaConfig } from '../config';
 import {
   excerpts,
@@ -11,11 +11,14 @@ import {
   STREAM,
 } from '@/test-utils/player/configFixtures';
 import { Cover } from './Cover';
-import { fakeNativePlayers } from './native/testing';
+import { fakeNativePlayers } from '@/test-utils/player/fakeNativePlayer';
 import { Player } from './Player';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads lazily
-jest.mock('./native/NativePlayer', () => require('./native/testing').fakeNativePlayerModule);
+jest.mock(
+  './native/NativePlayer',
+  () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
+);
 
 const TEXTS = {
   countdown: { en: 'The concert starts in', fr: 'Le concert commence dans' },

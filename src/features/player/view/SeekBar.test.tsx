@@ -7,7 +7,7 @@ import type { FakeServices } from '@fake/server';
 import { makeEpisodeSearchRecord, makeVideoSearchRecord } from '@fixtures/factories';
 import { startFakes } from '@/test-utils';
 import type { MediaConfig } from '../config';
-import * as kit from '@/components/layout/testing';
+import * as kit from '@/test-utils/components/layout';
 import * as models from '@/models';
 import * as seekBar from './SeekBar';
 import * as configs from '@/test-utils/player/configFixtures';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import '@/test-utils/setupTheme';
 import { makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { Audio, Video, type ElementProgramme } from '@/models';
 import { Description } from './Description';
 import { Partner } from './Partner';

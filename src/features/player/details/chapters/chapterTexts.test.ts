@@ -1,4 +1,4 @@
-import { activateTestLocale } from '@/i18n/testing';
+import { activateTestLocale } from '@/test-utils/i18n';
 import type { Chapter } from '@/models';
 import {
   buildChapterRows,

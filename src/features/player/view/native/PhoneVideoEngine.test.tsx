@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import * as videoModule from 'react-native-video';
 
-import { renderWithKit } from '@/components/layout/testing';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { PhoneVideoEngine } from './PhoneVideoEngine';
 import type { NativePlayerProps, PlayerHandle } from './types';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makeCollectionEpisodeRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
-import { renderCard } from '@/components/cards/testing/renderCard';
+import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { Audio } from '@/models';
 import { ListPageMiniPodcastCard } from './ListPageMiniPodcastCard';
 

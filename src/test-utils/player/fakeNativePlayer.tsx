@@ -1,12 +1,12 @@
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import type { NativePlayerProps, PlayerHandle } from './types';
+import type { NativePlayerProps, PlayerHandle } from '@/features/player/view/native/types';
 
 /**
  * For tests: a stand-in for the device's player that records what it was given and lets the
  * test play the stream's events. Replace the engine with
- * `jest.mock('<path>/view/native/NativePlayer', () => require('<path>/view/native/testing').fakeNativePlayerModule)`.
+ * `jest.mock('<path>/view/native/NativePlayer', () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule)`.
  */
 export type FakeNativePlayer = {
   /** The props of the latest rendering. */

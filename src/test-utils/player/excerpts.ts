@@ -1,6 +1,6 @@
-import { selectVodConfig } from '../config/selectors';
+import { selectVodConfig } from '@/features/player/config/selectors';
 import { secondsToTimeString } from '@/utils/timeText';
-import { VideoExtractsConfig } from '../config/VideoExtractsConfig';
+import { VideoExtractsConfig } from '@/features/player/config/VideoExtractsConfig';
 
 /** A chapter as [start, end, excerpt start, excerpt end], seconds on the concert timeline. */
 export type ChapterBounds = [number, number, number, number];

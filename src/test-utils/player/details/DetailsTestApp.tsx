@@ -10,14 +10,14 @@ import type { Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '../../i18n';
 import type {
   HomeStackParamList,
   MediaDetailsParams,
   RootStackParamList,
   TabParamList,
 } from '@/navigation';
-import { MediaDetailsScreen } from '../MediaDetailsScreen';
+import { MediaDetailsScreen } from '@/features/player/details/MediaDetailsScreen';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

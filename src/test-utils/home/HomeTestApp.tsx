@@ -6,9 +6,9 @@ import type { Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '../i18n';
 import type { HomeStackParamList, RootStackParamList, TabParamList } from '@/navigation';
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();

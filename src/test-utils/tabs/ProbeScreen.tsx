@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useTabBarHeight } from '../../components/layout';
+import { useTabBarHeight } from '@/components/layout';
 
 /**
  * For tests of the navigators: stands in for a feature's screen and shows where it is, its

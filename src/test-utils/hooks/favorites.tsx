@@ -9,7 +9,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { queries } from '@/api';
 import { useStore } from '@/store';
-import { createTestQueryClient, createTestWrapper } from '@/test-utils';
+import { createTestQueryClient, createTestWrapper } from '..';
 
 export interface RenderOptions {
   /** The navigation handle the hooks get, for the hooks that navigate. */

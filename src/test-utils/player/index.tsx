@@ -10,15 +10,11 @@ import type { ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '../../i18n/testing';
-import type {
-  PlayerParams,
-  RootStackParamList,
-  RootStackScreenProps,
-} from '../../navigation/types';
-import type { MediaMeasurement } from '../../services/analytics';
-import '../../test-utils/setupTheme';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '../i18n';
+import type { PlayerParams, RootStackParamList, RootStackScreenProps } from '@/navigation/types';
+import type { MediaMeasurement } from '@/services/analytics';
+import '../setupTheme';
 
 /** A query cache for one test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient(): QueryClient {

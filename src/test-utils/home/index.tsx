@@ -5,7 +5,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { FakeLogEntry } from '@fake/types';
 import type { Locale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '..';
 import * as modules from './modules';
 
 export { freezeClock } from './clock';

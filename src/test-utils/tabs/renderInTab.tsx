@@ -10,13 +10,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../test-utils/setupTheme';
-import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '../../i18n/testing';
-import { describeState } from '../../navigation/testing';
-import type { TabRouteName } from '../../navigation/types';
-import { FloatingTabBar } from './FloatingTabBar';
-import { ProbeScreen } from './testing';
+import '../setupTheme';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '../i18n';
+import { describeState } from '../navigation';
+import type { TabRouteName } from '@/navigation/types';
+import { FloatingTabBar } from '@/features/tabs/FloatingTabBar';
+import { ProbeScreen } from './ProbeScreen';
 
 export const BOTTOM_INSET = 34;
 

@@ -1,8 +1,8 @@
 import { I18nProvider } from '@lingui/react';
 import { createElement, type ReactNode } from 'react';
 
-import type { Locale } from './locale';
-import { activateLocale, i18n } from './runtime';
+import type { Locale } from '@/i18n/locale';
+import { activateLocale, i18n } from '@/i18n/runtime';
 
 /**
  * For tests: loads both catalogues and activates the locale synchronously, in the message runtime

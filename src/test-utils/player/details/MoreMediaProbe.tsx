@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MediaType } from '@/constants';
 import { useSuspenseMedia } from '@/hooks';
 import type { MediaReference } from '@/models';
-import { useMoreMedia } from '../useMoreMedia';
+import { useMoreMedia } from '@/features/player/details/useMoreMedia';
 
 class Failure extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
   state = { hasFailed: false };

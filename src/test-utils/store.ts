@@ -1,7 +1,7 @@
-import type { KeyValueStorage } from './clientStorage';
-import { clientStorage } from './clientStorage';
-import { STORE_DOCUMENT_NAME } from './storeDocumentStorage';
-import { createAppStore, useStore, type AppStore } from './useStore';
+import type { KeyValueStorage } from '@/store/clientStorage';
+import { clientStorage } from '@/store/clientStorage';
+import { STORE_DOCUMENT_NAME } from '@/store/storeDocumentStorage';
+import { createAppStore, useStore, type AppStore } from '@/store/useStore';
 
 /** Puts the app store back to its initial state and forgets its stored document. */
 export function resetStore(): void {

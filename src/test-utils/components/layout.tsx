@@ -5,9 +5,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '../../i18n/testing';
-import '../../test-utils/setupTheme';
+import type { Locale } from '@/i18n';
+import { I18nTestProvider } from '../i18n';
+import '../setupTheme';
 
 export type KitRenderOptions = {
   locale?: Locale;

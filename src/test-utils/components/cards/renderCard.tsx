@@ -12,8 +12,8 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '@/i18n/testing';
-import '@/test-utils/setupTheme';
+import { I18nTestProvider } from '../../i18n';
+import '../../setupTheme';
 import type { TabRouteName } from '@/navigation/types';
 
 export type CardRenderOptions = {
