@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { makePodcastRecord, makeVideoSearchRecord } from '../../fixtures/factories';
 import type { ServiceName } from '../../fake/types';
@@ -6,7 +6,7 @@ import { DrupalFilterCategory, SectionId } from '../constants';
 import * as api from '@/api';
 import * as models from '@/models';
 import { useStore } from '@/store';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -156,7 +156,7 @@ describe.each<[string, number, ServiceName, Fetch]>([
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2026-12-30T19:00:00Z') });
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client = createTestQueryClient();
     Object.values(fake.services).forEach((fake) => fake.reset());
     useStore.getState().setJWTToken((await api.getJWTToken()).token);
   });

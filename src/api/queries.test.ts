@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import {
   makeCollectionEpisodeRecord,
@@ -11,7 +11,7 @@ import * as api from '@/api';
 import { renewLocale } from '@/i18n/locale';
 import * as models from '@/models';
 import { useStore } from '@/store';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 
 let mockLanguageTags = ['en-GB'];
 jest.mock('expo-localization', () => ({
@@ -40,7 +40,7 @@ let client: QueryClient;
 beforeEach(async () => {
   mockLanguageTags = ['en-GB'];
   renewLocale();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
   // Hold a valid token, so that each back-end request is made exactly once.
   Object.values(fake.services).forEach((service) => service.reset());
   useStore.getState().setJWTToken((await api.getJWTToken()).token);

@@ -1,4 +1,4 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { type QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { millisecondsInDay, millisecondsInHour, millisecondsInMinute } from '../i18n/milliseconds';
 import { STALE_AT_ONCE } from './staleTimes';
@@ -10,6 +10,7 @@ import {
   persistQueryCache,
   type QueryCachePersistence,
 } from './queryPersistence';
+import { createTestQueryClient } from '@/test-utils';
 
 interface StoredCache {
   timestamp: number;
@@ -21,9 +22,7 @@ interface StoredCache {
 const running: QueryCachePersistence[] = [];
 
 function startCache(storage: MemoryStorage, { maxLength }: { maxLength?: number } = {}) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const persistence = persistQueryCache(
     queryClient,
     createQueryCachePersister(storage, { throttleTime: 0, maxLength }),

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import {
   makeListPageNode,
@@ -11,7 +11,7 @@ import {
 import type { ServiceName } from '@fake/types';
 import { SectionId } from '../constants';
 import * as api from '@/api';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 
 let fake: FakeServices;
 beforeAll(async () => {
@@ -22,9 +22,7 @@ afterAll(() => fake.close());
 const RETRIES = 2;
 let client: QueryClient;
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: { queries: { retry: RETRIES, retryDelay: 0, gcTime: Infinity } },
-  });
+  client = createTestQueryClient({ queries: { retry: RETRIES, retryDelay: 0 } });
   for (const service of Object.values(fake.services)) service.reset();
 });
 

@@ -1,8 +1,8 @@
 import {
   focusManager,
   onlineManager,
-  QueryClient,
   QueryClientProvider,
+  type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -10,16 +10,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { makeHighlightQueue } from '../../fixtures/factories';
-import { startFakeServices, type FakeServices } from '../../fake/server';
-import { FAKE_SERVICES } from '../../fake/services';
-import type { FakeService } from '../../fake/types';
-import type { EnvKey } from '../env';
-
-type ApiModule = typeof import('../api');
-type PrefetchModule = typeof import('./DataPrefetch');
-type ConsentModule = typeof import('../services/consent');
-type StoreModule = typeof import('../store');
+import { FAKE_SERVICES } from '@fake/services';
+import type { FakeService } from '@fake/types';
+import { makeHighlightQueue } from '@fixtures/factories';
+import * as api from '@/api';
+import { consent } from '@/services/consent';
+import { useStore } from '@/store';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { DataPrefetch, onAppStateChange, SPLASH_DELAY_MS } from './DataPrefetch';
 
 type NetState = { isConnected: boolean | null };
 const mockNetListeners = new Set<(state: NetState) => void>();
@@ -59,43 +57,10 @@ const drupalWithQueue: FakeService = {
 };
 
 let fake: FakeServices;
-let api: ApiModule;
-let DataPrefetch: PrefetchModule['DataPrefetch'];
-let onAppStateChange: PrefetchModule['onAppStateChange'];
-let SPLASH_DELAY_MS: number;
-let consent: ConsentModule['consent'];
-let useStore: StoreModule['useStore'];
 let client: QueryClient;
 
-/*
- * The settings are read when the app's modules load: they are loaded only once the fake services
- * run, with the settings pointing at them (the process keeps its own settings afterwards).
- */
-function loadAppModulesAgainst(urls: FakeServices['urls']) {
-  const values: Partial<Record<EnvKey, string>> = {
-    DRUPAL_API_URL: urls.drupal,
-    ORVANE_API_URL: urls.orvane,
-    PLAYERLIVE_API_URL: urls.playerLive,
-    QUILLOPLAYER_API_URL: urls.quillo,
-  };
-  const saved = { ...process.env };
-  Object.assign(process.env, values);
-  try {
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings are set */
-    api = require('../api') as ApiModule;
-    ({ DataPrefetch, onAppStateChange, SPLASH_DELAY_MS } =
-      require('./DataPrefetch') as PrefetchModule);
-    ({ consent } = require('../services/consent') as ConsentModule);
-    ({ useStore } = require('../store') as StoreModule);
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  } finally {
-    process.env = saved;
-  }
-}
-
 beforeAll(async () => {
-  fake = await startFakeServices({ overrides: { drupal: drupalWithQueue } });
-  loadAppModulesAgainst(fake.urls);
+  fake = await startFakes({ overrides: { drupal: drupalWithQueue } });
 });
 afterAll(() => fake.close());
 
@@ -103,7 +68,7 @@ beforeEach(async () => {
   Object.values(fake.services).forEach((service) => service.reset());
   // With a token held, each back-end request is made once.
   useStore.getState().setJWTToken((await api.getJWTToken()).token);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = createTestQueryClient();
 });
 afterEach(() => {
   client.clear();

@@ -1,5 +1,5 @@
 export { createTestQueryClient, waitForSettled } from './queryClient';
-export { TEST_FRAME, TEST_INSETS, safeAreaMetrics } from './safeArea';
+export { NO_INSETS, TEST_FRAME, TEST_INSETS, safeAreaMetrics, type FrameSize } from './safeArea';
 export { resetFakes, setSettings, startFakes } from './fakes';
 export type { FakeServices, StartFakesOptions } from './fakes';
 export {

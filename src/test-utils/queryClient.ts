@@ -1,14 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 /**
  * A query cache for one test: no retries, and no collection timer, which would keep the test
- * worker alive after its last test.
+ * worker alive after its last test. `queries` changes the query defaults for tests of them.
  */
-export function createTestQueryClient(): QueryClient {
+export function createTestQueryClient({ queries }: Pick<DefaultOptions, 'queries'> = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
+      queries: { retry: false, gcTime: Infinity, ...queries },
       mutations: { gcTime: Infinity },
     },
   });

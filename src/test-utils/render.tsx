@@ -11,7 +11,7 @@ import { I18nTestProvider } from './i18n';
 import { useStore, type StoreState } from '@/store';
 import { resetStore } from './store';
 import { createTestQueryClient } from './queryClient';
-import { safeAreaMetrics } from './safeArea';
+import { safeAreaMetrics, type FrameSize } from './safeArea';
 import './setupTheme';
 
 export type TestRoute = { name: string; params?: object };
@@ -26,6 +26,8 @@ export type RenderOptions = {
   /** Starts from a fresh store holding these values; without it the store is left as it is. */
   store?: Partial<StoreState>;
   insets?: Partial<EdgeInsets>;
+  /** The safe-area frame; the test phone's unless told. */
+  frame?: FrameSize;
   /** The tab bar height a tab navigator would publish; absent means outside any tab. */
   tabBarHeight?: number;
 };
@@ -40,13 +42,14 @@ export function createTestWrapper({
   client = createTestQueryClient(),
   store,
   insets,
+  frame,
   tabBarHeight,
 }: RenderOptions = {}) {
   if (store) {
     resetStore();
     useStore.setState(store);
   }
-  const metrics = safeAreaMetrics(insets);
+  const metrics = safeAreaMetrics(insets, frame);
   function TestProviders({ children }: { children: ReactNode }) {
     let tree = (
       <BottomTabBarHeightContext.Provider value={tabBarHeight}>

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { safeAreaMetrics } from '@/test-utils';
 import { type ExtendedEdge, useSafeAreaInsetsStyle } from './useSafeAreaInsetsStyle';
 import { useWindowDimensionsInsetsAware } from './useWindowDimensionsInsetsAware';
 
@@ -11,10 +12,11 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const insets = { top: 47, bottom: 34, left: 44, right: 0 };
+const LANDSCAPE = { width: 844, height: 390 };
 
 function withInsets({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 844, height: 390 } }}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics(insets, LANDSCAPE)}>
       {children}
     </SafeAreaProvider>
   );

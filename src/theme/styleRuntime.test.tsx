@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../test-utils/setupTheme';
+import { safeAreaMetrics } from '@/test-utils';
+import '@/test-utils/setupTheme';
 import type { AppTheme } from './darkTheme';
 import { makeStyles, type StyleRuntime } from './styleRuntime';
 
@@ -13,16 +14,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 function withInsets({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 47, bottom: 34, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider initialMetrics={safeAreaMetrics()}>{children}</SafeAreaProvider>;
 }
 
 describe('makeStyles', () => {

@@ -1,9 +1,9 @@
-import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { type QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { FIXTURE_NOW, makeVideoSearchRecord } from '@fixtures/factories';
 import * as api from '@/api';
 import * as models from '@/models';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 import { liveConfigRefetchInterval } from './liveRefetch';
 
 const SECOND = 1000;
@@ -41,7 +41,7 @@ describe('the live configuration query', () => {
   beforeEach(() => {
     fakeClock();
     fake.services.playerLive.reset();
-    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    client = createTestQueryClient();
   });
   afterEach(() => {
     unsubscribe?.();

@@ -4,9 +4,9 @@ import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import * as api from '@/api';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 import { Text } from '../../theme';
-import { createTestQueryClient, renderWithKit } from '@/test-utils/components/layout';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { ErrorIllustration } from './ErrorIllustration';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 

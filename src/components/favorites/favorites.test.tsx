@@ -1,34 +1,44 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the settings point at the fakes */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { startFakeServices, type FakeServices } from '@fake/server';
 import { orvane } from '@fake/services/orvane';
 import type { FakeService } from '@fake/types';
 import { makeVideoRecord } from '@fixtures/factories';
-
-type Modules = {
-  favorites: typeof import('./index');
-  kitTesting: typeof import('@/test-utils/components/layout');
-  iconButton: typeof import('../buttons/IconButton');
-  bottomSheet: typeof import('../layout/BottomSheet');
-  store: typeof import('../../store');
-  storeTesting: typeof import('@/test-utils/store');
-  models: typeof import('../../models');
-  theme: typeof import('../../theme');
-  navigation: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
-  env: typeof import('../../env');
-};
+import { Video } from '@/models';
+import { useStore } from '@/store';
+import { startFakes, type FakeServices } from '@/test-utils';
+import { renderWithKit } from '@/test-utils/components/layout';
+import { resetStore } from '@/test-utils/store';
+import { darkTheme, Text } from '@/theme';
+import { IconButton } from '../buttons/IconButton';
+import { BottomSheet } from '../layout/BottomSheet';
+import { FavoriteButton, FavoritesBottomSheet } from './index';
 
 let fake: FakeServices;
-let m: Modules;
 
 const ADDITION_PATH = '/api/live/favorites_media';
 let refusesAdditions = false;
 
-// The back end takes its time over an addition, so a test sees the heart before the answer.
+/** Holds the back end's answers to additions until the test lets them go. */
+function createHold() {
+  let release = () => {};
+  let held = Promise.resolve();
+  return {
+    close: () => {
+      held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    },
+    open: () => release(),
+    wait: () => held,
+  };
+}
+const additions = createHold();
+
+// The back end answers an addition only when the test lets it, so a test sees the heart first.
 const slowOrvane: FakeService = {
   ...orvane,
   routes: orvane.routes.map((route) =>
@@ -36,7 +46,7 @@ const slowOrvane: FakeService = {
       ? {
           ...route,
           handle: async (req) => {
-            await new Promise((resolve) => setTimeout(resolve, 300));
+            await additions.wait();
             return refusesAdditions
               ? { status: 500, body: { error: 'refused' } }
               : route.handle(req);
@@ -47,62 +57,34 @@ const slowOrvane: FakeService = {
 };
 
 beforeAll(async () => {
-  fake = await startFakeServices({ overrides: { orvane: slowOrvane } });
-  // The settings are read once, when the app's modules load: point them at the fakes first.
-  const { default: Constants } = require('expo-constants');
-  Object.assign(Constants.expoConfig.extra, {
-    DRUPAL_API_URL: fake.urls.drupal,
-    ORVANE_API_URL: fake.urls.orvane,
-    PLAYERLIVE_API_URL: fake.urls.playerLive,
-    QUILLOPLAYER_API_URL: fake.urls.quillo,
-    PUSH_SERVICE_URL: fake.urls.push,
-    PIANO_ANALYTICS_COLLECT_DOMAIN: fake.urls.analytics,
-  });
-  m = {
-    favorites: require('./index'),
-    kitTesting: require('@/test-utils/components/layout'),
-    iconButton: require('../buttons/IconButton'),
-    bottomSheet: require('../layout/BottomSheet'),
-    store: require('../../store'),
-    storeTesting: require('@/test-utils/store'),
-    models: require('../../models'),
-    theme: require('../../theme'),
-    navigation: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
-    env: require('../../env'),
-  };
-  if (m.env.Env.ORVANE_API_URL !== fake.urls.orvane) {
-    throw new Error('the app settings were read before the fakes started');
-  }
+  fake = await startFakes({ overrides: { orvane: slowOrvane } });
 });
 afterAll(() => fake.close());
 
 beforeEach(() => {
   refusesAdditions = false;
+  additions.close();
   Object.values(fake.services).forEach((service) => service.reset());
-  m.storeTesting.resetStore();
+  resetStore();
 });
 
 const CONTACT_ID = 'contact 42/a';
 const signIn = () =>
-  m.store.useStore.getState().setUserAttributes({
+  useStore.getState().setUserAttributes({
     drupalId: '7',
     firstname: 'Ada',
     lastname: 'Marand',
     secutixId: CONTACT_ID,
   });
 
-const makeMedia = () => new m.models.Video(makeVideoRecord());
+const makeMedia = () => new Video(makeVideoRecord());
 
 /** A media card's heart with the sheet that every screen holds, and the account page behind. */
 function renderCard() {
-  const { createNativeStackNavigator } = m.stack;
   const Stack = createNativeStackNavigator<{
     Card: undefined;
     AccountCredentials: { type: 'login' | 'signUp' };
   }>();
-  const { FavoriteButton, FavoritesBottomSheet } = m.favorites;
-  const { Text } = m.theme;
   const media = makeMedia();
   const Card = () => (
     <>
@@ -122,15 +104,16 @@ function renderCard() {
       <Stack.Screen name="AccountCredentials" component={AccountCredentials} />
     </Stack.Navigator>
   );
-  const rendered = m.kitTesting.renderWithKit(ui, { withNavigation: true });
+  const rendered = renderWithKit(ui, { withNavigation: true });
   lastQueryClient = rendered.queryClient;
   return rendered;
 }
 
-let lastQueryClient: ReturnType<Modules['kitTesting']['createTestQueryClient']> | null = null;
+let lastQueryClient: QueryClient | null = null;
 
 // A refetch still running when a test ends would outlive the fakes.
 afterEach(async () => {
+  additions.open();
   const client = lastQueryClient;
   lastQueryClient = null;
   if (client) {
@@ -141,7 +124,7 @@ afterEach(async () => {
 /** The heart's inputs (the sheet has an icon button of its own). */
 function heart() {
   const hearts = screen
-    .UNSAFE_getAllByType(m.iconButton.IconButton)
+    .UNSAFE_getAllByType(IconButton)
     .filter((button) => button.props.testID === 'favoriteButton');
   if (hearts.length !== 1) throw new Error(`one heart expected, found ${hearts.length}`);
   return hearts[0].props;
@@ -153,19 +136,17 @@ const favoritesRequests = (method: string) =>
     .filter(
       (entry) => entry.method === method && entry.path.startsWith('/api/live/favorites_media'),
     );
-const isSheetOpen = () => m.store.useStore.getState().favoritesModalOpened;
+const isSheetOpen = () => useStore.getState().favoritesModalOpened;
 /** Whether the sheet is asked to show; it then slides away on its own (see its own tests). */
 const shownSheets = () =>
-  screen
-    .UNSAFE_getAllByType(m.bottomSheet.BottomSheet)
-    .filter((sheet) => sheet.props.isVisible === true).length;
+  screen.UNSAFE_getAllByType(BottomSheet).filter((sheet) => sheet.props.isVisible === true).length;
 const isSheetShown = () => shownSheets() > 0;
 
 describe('FavoriteButton', () => {
   it('shows an empty white heart to a visitor, and opens the sign-in sheet instead of adding', async () => {
     renderCard();
     const button = await screen.findByRole('button', { name: 'Add to favorites' });
-    const { favoriteButton } = m.theme.darkTheme.components;
+    const { favoriteButton } = darkTheme.components;
     expect(heart()).toMatchObject({
       name: 'favoritesAdd',
       height: 30,
@@ -197,7 +178,7 @@ describe('FavoriteButton', () => {
     signIn();
     const { queryClient } = renderCard();
     fireEvent.press(await screen.findByRole('button', { name: 'Add to favorites' }));
-    const { favoriteButton } = m.theme.darkTheme.components;
+    const { favoriteButton } = darkTheme.components;
     // The server takes its time over the addition: the heart does not wait for it.
     await waitFor(() => expect(heart().name).toBe('favoritesFilled'));
     expect(heart()).toMatchObject({
@@ -205,9 +186,12 @@ describe('FavoriteButton', () => {
       iconStrokeColor: favoriteButton.icon.favoritesFilled.strokeColor,
     });
     expect(screen.getByRole('button', { name: 'Remove from favorites' })).toBeTruthy();
+    // The addition has reached the server, which has not answered yet.
+    await waitFor(() => expect(favoritesRequests('POST')).toHaveLength(1));
+    expect(heart().name).toBe('favoritesFilled');
 
     // Once the server has the record and the list is fetched again, the heart stays filled.
-    await waitFor(() => expect(favoritesRequests('POST')).toHaveLength(1));
+    additions.open();
     await waitFor(() =>
       expect([queryClient.isMutating(), queryClient.isFetching()]).toEqual([0, 0]),
     );
@@ -225,6 +209,8 @@ describe('FavoriteButton', () => {
     renderCard();
     fireEvent.press(await screen.findByRole('button', { name: 'Add to favorites' }));
     await waitFor(() => expect(heart().name).toBe('favoritesFilled'));
+    await waitFor(() => expect(favoritesRequests('POST')).toHaveLength(1));
+    additions.open();
     await waitFor(() => expect(heart().name).toBe('favoritesAdd'));
     expect(favoritesRequests('POST')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
@@ -262,8 +248,8 @@ describe('FavoritesBottomSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(await screen.findByText('account page: login')).toBeTruthy();
 
-    act(() => m.store.useStore.getState().openFavoritesModal());
-    expect(screen.UNSAFE_getAllByType(m.bottomSheet.BottomSheet)).toHaveLength(2);
+    act(() => useStore.getState().openFavoritesModal());
+    expect(screen.UNSAFE_getAllByType(BottomSheet)).toHaveLength(2);
     expect(shownSheets()).toBe(1);
   });
 });

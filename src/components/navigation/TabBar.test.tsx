@@ -4,21 +4,20 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, type Locale } from '../../i18n';
-import { activateTestLocale, I18nTestProvider } from '@/test-utils/i18n';
+import { activateTestLocale } from '@/test-utils/i18n';
 import { analytics } from '../../services/analytics';
 import { resetStore } from '@/test-utils/store';
 import { darkTheme } from '../../theme';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../../theme/iconNames';
 import { Screen } from '../screen/Screen';
-import '../../test-utils/setupTheme';
 import { TabBar } from './TabBar';
+import { renderWithProviders } from '@/test-utils';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
@@ -74,29 +73,21 @@ function appOptions(index: number): BottomTabNavigationOptions {
 function renderTabs({ locale = 'en', options = appOptions, listeners = {} }: RenderOptions = {}) {
   activateTestLocale(locale);
   const navigation = createRef<NavigationContainerRef<Record<string, undefined>>>();
-  render(
-    <I18nTestProvider locale={locale}>
-      <SafeAreaProvider
-        initialMetrics={{
-          insets: { top: 0, left: 0, right: 0, bottom: 34 },
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <Tabs.Navigator tabBar={(props) => <TabBar {...props} />}>
-            {TABS.map(({ name }, index) => (
-              <Tabs.Screen
-                key={name}
-                name={name}
-                component={screens[name]}
-                options={options(index)}
-                listeners={listeners[name]}
-              />
-            ))}
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </I18nTestProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator tabBar={(props) => <TabBar {...props} />}>
+        {TABS.map(({ name }, index) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={options(index)}
+            listeners={listeners[name]}
+          />
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { locale, insets: { bottom: 34 } },
   );
   return navigation;
 }

@@ -1,19 +1,17 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../test-utils/setupTheme';
 import { Env } from '../../env';
-import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { useStore } from '../../store';
 import { resetStore } from '@/test-utils/store';
 import { AccountCredentialsScreen } from './AccountCredentialsScreen';
 import { AccountPreferencesScreen } from './AccountPreferencesScreen';
+import { renderWithProviders } from '@/test-utils';
 
 // The platform web view, reduced to what the screens give it and the scripts they run in it.
 const mockWebView = {
@@ -45,11 +43,6 @@ function Opener() {
   return <Text testID="opener">opener</Text>;
 }
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
 type Opened =
   | { name: 'AccountCredentials'; params: { type: 'login' | 'signUp' } }
   | { name: 'AccountCredentialsOnboarding'; params: { type: 'login' | 'signUp' } }
@@ -57,25 +50,19 @@ type Opened =
 
 /** The screen opened over another one, as the app opens it. */
 function renderOver(opened: Opened) {
-  return render(
-    <I18nTestProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Settings' as never }, opened] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={'Settings' as never} component={Opener} />
-            <Stack.Screen name="AccountCredentials" component={AccountCredentialsScreen} />
-            <Stack.Screen
-              name="AccountCredentialsOnboarding"
-              component={AccountCredentialsScreen}
-            />
-            <Stack.Screen name="AccountPreferences" component={AccountPreferencesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </I18nTestProvider>,
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'Settings' as never }, opened] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={'Settings' as never} component={Opener} />
+        <Stack.Screen name="AccountCredentials" component={AccountCredentialsScreen} />
+        <Stack.Screen name="AccountCredentialsOnboarding" component={AccountCredentialsScreen} />
+        <Stack.Screen name="AccountPreferences" component={AccountPreferencesScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { insets: {} },
   );
 }
 

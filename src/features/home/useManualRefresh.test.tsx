@@ -1,4 +1,9 @@
-import { QueryClient, QueryClientProvider, onlineManager, useQuery } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  QueryClientProvider,
+  onlineManager,
+  useQuery,
+} from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,6 +14,7 @@ import {
   useManualRefresh,
   type ManualRefreshState,
 } from './useManualRefresh';
+import { createTestQueryClient } from '@/test-utils';
 
 // The module has just taken its start-up instant; the clock is moved from here on.
 const LOADED_AT = Date.now();
@@ -86,9 +92,7 @@ describe('useManualRefresh', () => {
   };
 
   function setUp({ withShownHomeQuery }: { withShownHomeQuery: boolean }) {
-    const client = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
-    });
+    const client = createTestQueryClient({ queries: { staleTime: Infinity } });
     client.setQueryData(['home', 'en', 'shown'], 'first');
     client.setQueryData(['home', 'en', 'unused'], 'first');
     client.setQueryData(['media', 'en', 'video', '1'], 'first');

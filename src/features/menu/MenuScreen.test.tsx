@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 
 import type { Locale } from '../../i18n';
 import { renewLocale } from '@/i18n/locale';
@@ -126,7 +126,7 @@ describe('MenuScreen', () => {
     ['no flagged link', [false, false], ['menu.section2', 'menu.section3'], 2],
     ['no other link', [true, true], ['menu.section1', 'menu.section2'], 1],
   ])('with %s shows only the sections that have entries', async (_, flags, sections, rules) => {
-    const client = harness.createTestQueryClient();
+    const client = createTestQueryClient();
     client.setQueryData(menuKey(), {
       data: flags.map((rubrique, index) => ({
         id: `link-${index}`,
@@ -157,7 +157,7 @@ describe('MenuScreen', () => {
   });
 
   it('keeps the menu it has when loading it again fails', async () => {
-    const client = harness.createTestQueryClient();
+    const client = createTestQueryClient();
     await client.prefetchQuery(api.queries.menu.entries());
     await client.invalidateQueries({ queryKey: menuKey() });
     failMenuRequests();

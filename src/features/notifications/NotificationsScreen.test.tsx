@@ -1,13 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../test-utils/setupTheme';
 import { MediaType } from '../../constants';
 import { dateLibrary } from '../../i18n';
-import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { NotificationType, useStore, type StoredNotification } from '../../store';
@@ -15,6 +12,7 @@ import { resetStore } from '@/test-utils/store';
 import { darkTheme } from '../../theme';
 import { storeNotification } from '../../services/notifications';
 import { NotificationsScreen } from './NotificationsScreen';
+import { renderWithProviders } from '@/test-utils';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -24,26 +22,18 @@ function AppProbe() {
   return <Text testID="app.probe">app</Text>;
 }
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
 function renderCentre() {
-  return render(
-    <I18nTestProvider>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'NotificationsModal' }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="App" component={AppProbe} />
-            <Stack.Screen name="NotificationsModal" component={NotificationsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </I18nTestProvider>,
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'NotificationsModal' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="App" component={AppProbe} />
+        <Stack.Screen name="NotificationsModal" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { insets: {} },
   );
 }
 

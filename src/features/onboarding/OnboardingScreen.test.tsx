@@ -1,12 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../test-utils/setupTheme';
 import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
 import { useStore } from '../../store';
 import { resetStore } from '@/test-utils/store';
@@ -14,6 +11,7 @@ import { CAROUSEL_PAGES } from './carouselPages';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingScreen } from './OnboardingScreen';
 import { translatePage } from './translatePage';
+import { renderWithProviders } from '@/test-utils';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,23 +19,15 @@ function CredentialsProbe({ route }: RootStackScreenProps<'AccountCredentialsOnb
   return <Text testID="credentials.probe">{JSON.stringify(route.params)}</Text>;
 }
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 20, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
 function renderOnboarding(locale: Locale = 'en') {
-  return render(
-    <I18nTestProvider locale={locale}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-            <Stack.Screen name="AccountCredentialsOnboarding" component={CredentialsProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </I18nTestProvider>,
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="AccountCredentialsOnboarding" component={CredentialsProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { locale, insets: { bottom: 20 } },
   );
 }
 
@@ -174,14 +164,11 @@ describe('OnboardingPage', () => {
     [4, 0],
   ])('page %i leaves %i points between title and subtitle', (page, gap) => {
     const data = translatePage(CAROUSEL_PAGES[page - 1], translate);
-    render(
-      <I18nTestProvider>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer>
-            <OnboardingPage data={data} />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </I18nTestProvider>,
+    renderWithProviders(
+      <NavigationContainer>
+        <OnboardingPage data={data} />
+      </NavigationContainer>,
+      { insets: { bottom: 20 } },
     );
     const title = screen.getByText(data.title.toUpperCase(), hidden);
     expect(title).toHaveStyle({ marginBottom: gap });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 
 import * as harness from '@/test-utils/tabs/renderInTab';
 import * as probes from '@/test-utils/tabs/ProbeScreen';
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderSearch(client = harness.createTestQueryClient()) {
+function renderSearch(client = createTestQueryClient()) {
   return harness.renderInTab({
     tab: 'SearchTab',
     client,
@@ -115,7 +115,7 @@ describe('SearchMainScreen', () => {
   });
 
   it('with one selection has no page navigator, and its activate action opens it', async () => {
-    const client = harness.createTestQueryClient();
+    const client = createTestQueryClient();
     client.setQueryData(api.queries.search.selections().queryKey, selectionsAnswer(['Solo']));
     const { shown } = renderSearch(client);
     const carousel = await screen.findByTestId('search.selections');
@@ -133,7 +133,7 @@ describe('SearchMainScreen', () => {
   });
 
   it('with no enabled selection leaves "Explore" alone, and an empty suggestions answer an empty list', async () => {
-    const client = harness.createTestQueryClient();
+    const client = createTestQueryClient();
     const { queries } = api;
     client.setQueryData(queries.search.selections().queryKey, []);
     client.setQueryData(queries.search.suggestions().queryKey, {

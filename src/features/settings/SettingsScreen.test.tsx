@@ -1,14 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../test-utils/setupTheme';
 import { Env } from '../../env';
 import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '@/test-utils/i18n';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
 import { consent } from '../../services/consent';
@@ -21,6 +17,7 @@ import { useStore } from '../../store';
 import { resetStore } from '@/test-utils/store';
 import { SettingsScreen } from './SettingsScreen';
 import { renewLocale } from '@/i18n/locale';
+import { renderWithProviders } from '@/test-utils';
 
 let mockDeviceLanguage = 'en';
 jest.mock('expo-localization', () => ({
@@ -33,30 +30,17 @@ function CredentialsProbe({ route }: RootStackScreenProps<'AccountCredentials'>)
   return <Text testID="credentials.probe">{JSON.stringify(route.params)}</Text>;
 }
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
 function renderSettings(locale: Locale = 'en') {
   mockDeviceLanguage = locale;
   renewLocale();
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  return render(
-    <I18nTestProvider locale={locale}>
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SettingsModal" component={SettingsScreen} />
-              <Stack.Screen name="AccountCredentials" component={CredentialsProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </I18nTestProvider>,
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SettingsModal" component={SettingsScreen} />
+        <Stack.Screen name="AccountCredentials" component={CredentialsProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { locale, insets: {} },
   );
 }
 

@@ -3,10 +3,10 @@ import { getJWTToken, queries } from '@/api';
 import { useStore } from '@/store';
 import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { useClearFavorites } from './useClearFavorites';
-import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
+import { createTestQueryClient, type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -45,12 +45,7 @@ const requests = () =>
 
 /** A cache holding the lists of the signed-in contact and of another one. */
 async function renderClear() {
-  const client: QueryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  const client: QueryClient = createTestQueryClient();
   await client.prefetchQuery(queries.favorites.getAll(CONTACT));
   client.setQueryData(listKey(OTHER_CONTACT), []);
   // An observer, as the favorites tab would be, so the invalidated list is fetched again.

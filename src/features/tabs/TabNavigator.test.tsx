@@ -4,20 +4,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../../test-utils/setupTheme';
 import { Icon } from '../../components';
 import { TAB_BAR_HEIGHT } from '../../constants';
 import type { Locale } from '../../i18n';
-import { I18nTestProvider } from '@/test-utils/i18n';
 import { describeState } from '@/test-utils/navigation';
 import { analytics } from '../../services/analytics';
 import { localNotifications } from '../../services/localNotifications';
 import { resetStore } from '@/test-utils/store';
 import { ProbeScreen } from '@/test-utils/tabs/ProbeScreen';
 import { TabNavigator } from './TabNavigator';
+import { renderWithProviders, TEST_INSETS } from '@/test-utils';
 
 // The features' screens are the business of their own tests: probes stand in for them.
 jest.mock('../home/HomeScreen', () => ({
@@ -47,11 +45,7 @@ jest.mock('../search/SearchResultsScreen', () => ({
 
 const Root = createNativeStackNavigator();
 
-const BOTTOM_INSET = 34;
-const METRICS = {
-  insets: { top: 47, left: 0, right: 0, bottom: BOTTOM_INSET },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
+const BOTTOM_INSET = TEST_INSETS.bottom;
 
 let sendEvent: jest.SpyInstance;
 let checkPermission: jest.SpyInstance;
@@ -71,18 +65,15 @@ afterEach(() => jest.restoreAllMocks());
 /** The tab navigator as the root mounts it, beside the modals its headers open. */
 function renderTabs(locale: Locale = 'en') {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <I18nTestProvider locale={locale}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="App" component={TabNavigator} />
-            <Root.Screen name="SettingsModal" component={ProbeScreen} />
-            <Root.Screen name="NotificationsModal" component={ProbeScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </I18nTestProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="App" component={TabNavigator} />
+        <Root.Screen name="SettingsModal" component={ProbeScreen} />
+        <Root.Screen name="NotificationsModal" component={ProbeScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { locale },
   );
   const shown = () => (navigation.isReady() ? describeState(navigation.getRootState()) : 'none');
   /** Opens a screen of a tab the way cards and links do, through the root route. */

@@ -9,6 +9,7 @@ import type { Locale } from '@/i18n';
 import { I18nTestProvider } from '../i18n';
 import type { HomeStackParamList, RootStackParamList, TabParamList } from '@/navigation';
 import { HomeScreen } from '@/features/home/HomeScreen';
+import { NO_INSETS, safeAreaMetrics } from '../safeArea';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -50,10 +51,8 @@ export type HomeTestAppProps = {
   navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
 };
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
+// Drawn without insets, as on a phone without a notch.
+const METRICS = safeAreaMetrics(NO_INSETS);
 
 /** The home screen where the app puts it: first screen of the home tab, under the root stack. */
 export function HomeTestApp({ client, locale, navigationRef }: HomeTestAppProps) {

@@ -4,22 +4,16 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '../i18n';
 import type { PlayerParams, RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import type { MediaMeasurement } from '@/services/analytics';
-import '../setupTheme';
-
-/** A query cache for one test: no retries, nothing collected while the test runs. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
+import { createTestWrapper } from '../render';
+import { TEST_FRAME } from '../safeArea';
 
 export type MeasurementCall = [name: keyof MediaMeasurement, ...args: unknown[]];
 
@@ -51,8 +45,8 @@ export function recordingMeasurement(): MediaMeasurement & {
   };
 }
 
-export const PORTRAIT = { width: 390, height: 844 };
-export const LANDSCAPE = { width: 844, height: 390 };
+export const PORTRAIT = { width: TEST_FRAME.width, height: TEST_FRAME.height };
+export const LANDSCAPE = { width: TEST_FRAME.height, height: TEST_FRAME.width };
 
 /** Turns the device: the window the layout reads takes the new size. */
 export function setWindow(size: { width: number; height: number }) {
@@ -85,35 +79,27 @@ function Origin() {
 export function renderPlayerRoute(
   screen: ComponentType<RootStackScreenProps<'Player'>>,
   params: PlayerParams,
-  { locale = 'en', queryClient = createTestQueryClient() }: PlayerRouteOptions = {},
+  { locale, queryClient }: PlayerRouteOptions = {},
 ): PlayerRouteResult {
   setWindow(PORTRAIT);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const metrics = {
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-    frame: { x: 0, y: 0, ...PORTRAIT },
-  };
+  const { wrapper, client } = createTestWrapper({ locale, client: queryClient, insets: {} });
   const result = render(
-    <I18nTestProvider locale={locale}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'Player', params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="App" component={Origin} />
-              <Stack.Screen name="Player" component={screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </I18nTestProvider>,
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'Player', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="App" component={Origin} />
+        <Stack.Screen name="Player" component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
   );
   const playerParams = () => {
     const state = navigation.getRootState();
     const route = state?.routes.find((entry) => entry.name === 'Player');
     return route?.params as PlayerParams | undefined;
   };
-  return { ...result, queryClient, navigation, playerParams };
+  return { ...result, queryClient: client, navigation, playerParams };
 }

@@ -5,35 +5,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../setupTheme';
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '../i18n';
 import { describeState } from '../navigation';
+import { createTestWrapper } from '../render';
 import type { TabRouteName } from '@/navigation/types';
 import { FloatingTabBar } from '@/features/tabs/FloatingTabBar';
 import { ProbeScreen } from './ProbeScreen';
-
-export const BOTTOM_INSET = 34;
-
-const METRICS = {
-  insets: { top: 47, left: 0, right: 0, bottom: BOTTOM_INSET },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-/** A query cache for one test: no retries, nothing collected while the test runs. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
 
 export type TabScreens<ParamList extends ParamListBase> = {
   [Route in keyof ParamList]?: ComponentType<never>;
@@ -55,8 +36,8 @@ export type RenderInTabOptions<ParamList extends ParamListBase> = {
 export function renderInTab<ParamList extends ParamListBase>({
   tab,
   screens,
-  locale = 'en',
-  client = createTestQueryClient(),
+  locale,
+  client,
 }: RenderInTabOptions<ParamList>) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Root = createNativeStackNavigator();
@@ -85,21 +66,18 @@ export function renderInTab<ParamList extends ParamListBase>({
     );
   }
 
+  // The test phone's notch and home indicator, as every screen of a tab has them.
+  const { wrapper, client: usedClient } = createTestWrapper({ locale, client });
   const view = render(
-    <I18nTestProvider locale={locale}>
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="App" component={TabNavigator} />
-              <Root.Screen name="AccountCredentials" component={ProbeScreen} />
-              <Root.Screen name="AccountPreferences" component={ProbeScreen} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </I18nTestProvider>,
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="App" component={TabNavigator} />
+        <Root.Screen name="AccountCredentials" component={ProbeScreen} />
+        <Root.Screen name="AccountPreferences" component={ProbeScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { wrapper },
   );
   const shown = () => (navigation.isReady() ? describeState(navigation.getRootState()) : 'none');
-  return { ...view, client, navigation, shown };
+  return { ...view, client: usedClient, navigation, shown };
 }

@@ -15,11 +15,8 @@ import {
   makeLive,
   makeReplay,
 } from '@/test-utils/components/cards/cardMedia';
-import {
-  createTestQueryClient,
-  renderCard,
-  type CardRenderOptions,
-} from '@/test-utils/components/cards/renderCard';
+import { createTestQueryClient } from '@/test-utils';
+import { renderCard, type CardRenderOptions } from '@/test-utils/components/cards/renderCard';
 import { MediaCard, type MediaCardProps } from './MediaCard';
 
 const mockFlags = new Set<string>();

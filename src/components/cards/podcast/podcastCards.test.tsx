@@ -6,7 +6,8 @@ import { queries } from '@/api';
 import { PodcastSeries } from '@/models';
 import type { PodcastRecordInput } from '@/models/records';
 import { resetStore } from '@/test-utils/store';
-import { createTestQueryClient, renderCard } from '@/test-utils/components/cards/renderCard';
+import { createTestQueryClient } from '@/test-utils';
+import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { MiniPodcastCard } from './index';
 import { PodcastSeriesCard } from './PodcastSeriesCard';
 

@@ -2,8 +2,8 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
-import { startFakes, type FakeServices } from '@/test-utils';
-import { createTestQueryClient, renderWithKit } from '@/test-utils/components/layout';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { renderWithKit } from '@/test-utils/components/layout';
 import { Text } from '@/theme';
 import { QuietBoundary } from './QuietBoundary';
 

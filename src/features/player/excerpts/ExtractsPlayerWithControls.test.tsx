@@ -1,16 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/test-utils/setupTheme';
+
 import { makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
-import { I18nTestProvider } from '@/test-utils/i18n';
 import { Video } from '@/models';
 import type { PlayerParams, RootStackParamList } from '@/navigation/types';
 import { analytics } from '@/services/analytics';
@@ -23,6 +20,7 @@ import {
 } from './ExtractsPlayerWithControls';
 import { SeekBarExtracts } from './SeekBarExtracts';
 import { excerptUri, makeExtractsConfig, THREE_CHAPTERS } from '@/test-utils/player/excerpts';
+import { createTestQueryClient, createTestWrapper } from '@/test-utils';
 
 jest.mock(
   '../view/native/NativePlayer',
@@ -42,9 +40,7 @@ function renderBlock({
   suggestions = [],
   pausePlayback = false,
 }: BlockOptions = {}) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const client = createTestQueryClient();
   // The suggestions' records are already known: nothing goes to the network.
   for (const id of suggestions) {
     client.setQueryData(queries.media.video(id).queryKey, makeVideoRecord({ sorbaneId: id }));
@@ -65,35 +61,25 @@ function renderBlock({
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialParams: PlayerParams = { id: media.id, type: media.mediaType, startPosition };
   const block = (props: { pausePlayback: boolean }) => (
-    <I18nTestProvider locale="en">
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider
-          initialMetrics={{
-            insets: { top: 0, right: 0, bottom: 0, left: 0 },
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-          }}
-        >
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen initialParams={initialParams} name="Player">
-                {({ route }) => (
-                  <ExtractsPlayerWithControls
-                    analyticsMedia={analyticsMedia}
-                    audioOnly={false}
-                    media={media}
-                    mediaConfig={config}
-                    pausePlayback={props.pausePlayback}
-                    startPosition={route.params.startPosition}
-                  />
-                )}
-              </Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </I18nTestProvider>
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen initialParams={initialParams} name="Player">
+          {({ route }) => (
+            <ExtractsPlayerWithControls
+              analyticsMedia={analyticsMedia}
+              audioOnly={false}
+              media={media}
+              mediaConfig={config}
+              pausePlayback={props.pausePlayback}
+              startPosition={route.params.startPosition}
+            />
+          )}
+        </Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>
   );
-  const view = render(block({ pausePlayback }));
+  const { wrapper } = createTestWrapper({ client, insets: {} });
+  const view = render(block({ pausePlayback }), { wrapper });
   const params = () => navigation.getCurrentRoute()?.params;
   return { ...view, analyticsMedia, navigation, params, block };
 }

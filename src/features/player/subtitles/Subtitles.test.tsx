@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeServices } from '@fake/server';
 import { quillo } from '@fake/services/quillo';
 import type { FakeService } from '@fake/types';
-import { startFakes } from '@/test-utils';
+import { createTestQueryClient, startFakes } from '@/test-utils';
 import * as subtitles from './index';
 import * as kit from '@/test-utils/components/layout';
 import * as errors from '@/components/errors';
@@ -45,7 +45,7 @@ const captionRequests = () =>
 
 type OverlayProps = { currentTime: number; subtitlesURI?: string };
 
-function renderOverlay(props: OverlayProps, queryClient = kit.createTestQueryClient()) {
+function renderOverlay(props: OverlayProps, queryClient = createTestQueryClient()) {
   const { Subtitles } = subtitles;
   const tree = (overlay: OverlayProps) => (
     <errors.GlobalErrorBoundary>

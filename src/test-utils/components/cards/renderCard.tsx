@@ -5,34 +5,28 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { createRef, Suspense, type ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/i18n';
-import { I18nTestProvider } from '../../i18n';
-import '../../setupTheme';
 import type { TabRouteName } from '@/navigation/types';
+import { createTestWrapper } from '../../render';
+import { TEST_FRAME, type FrameSize } from '../../safeArea';
 
 export type CardRenderOptions = {
   locale?: Locale;
   /** The tab whose first screen shows the card. */
   tab?: TabRouteName;
   queryClient?: QueryClient;
-  window?: { width: number; height: number };
+  window?: FrameSize;
 };
 
 export type CardRenderResult = RenderResult & {
   queryClient: QueryClient;
   navigation: NavigationContainerRef<ParamListBase>;
 };
-
-/** A query cache for one test: no retries, nothing collected while the test runs. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -72,12 +66,7 @@ function stackOf(tab: string, card: ReactElement) {
  */
 export function renderCard(
   card: ReactElement,
-  {
-    locale = 'en',
-    tab = 'HomeTab',
-    queryClient = createTestQueryClient(),
-    window = { width: 390, height: 844 },
-  }: CardRenderOptions = {},
+  { locale, tab = 'HomeTab', queryClient, window = TEST_FRAME }: CardRenderOptions = {},
 ): CardRenderResult {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const tabs = (['HomeTab', 'SearchTab'] as const).map((name) => ({
@@ -94,28 +83,25 @@ export function renderCard(
     );
   }
   // The window the layout reads (orientation, card widths); the same for every test by default.
-  const size = { ...window, scale: 2, fontScale: 2 };
+  const size = { width: window.width, height: window.height, scale: 2, fontScale: 2 };
   Dimensions.set({ window: size, screen: size });
-  const metrics = {
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-    frame: { x: 0, y: 0, ...window },
-  };
+  const { wrapper, client } = createTestWrapper({
+    locale,
+    client: queryClient,
+    insets: {},
+    frame: window,
+  });
   const result = render(
-    <I18nTestProvider locale={locale}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen component={TabNavigator} name="App" />
-              <Root.Screen name="Player">
-                {({ route: { params } }) => <Destination name="Player" params={params as Params} />}
-              </Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </I18nTestProvider>,
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen component={TabNavigator} name="App" />
+        <Root.Screen name="Player">
+          {({ route: { params } }) => <Destination name="Player" params={params as Params} />}
+        </Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>,
+    { wrapper },
   );
   if (!navigation.current) throw new Error('the navigation container did not mount');
-  return { ...result, queryClient, navigation: navigation.current };
+  return { ...result, queryClient: client, navigation: navigation.current };
 }

@@ -18,6 +18,7 @@ import type {
   TabParamList,
 } from '@/navigation';
 import { MediaDetailsScreen } from '@/features/player/details/MediaDetailsScreen';
+import { NO_INSETS, safeAreaMetrics } from '../../safeArea';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -60,10 +61,8 @@ export type DetailsTestAppProps = {
   navigationRef: Ref<NavigationContainerRef<RootStackParamList>>;
 };
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
+// Drawn without insets, as on a phone without a notch.
+const METRICS = safeAreaMetrics(NO_INSETS);
 
 /** The details screen of a media where an app link puts it: in the home tab, above "Home". */
 function openedAt(media: MediaDetailsParams): InitialState {
