@@ -7,7 +7,7 @@ import * as api from '@/api';
 import type { MediaType } from '@/constants';
 import type { MediaReference } from '@/models';
 import { useStore } from '@/store';
-import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, waitForSettled, type FakeServices } from '@/test-utils';
 import { useSuspenseMedia } from './useSuspenseMedia';
 
 let fake: FakeServices;
@@ -93,7 +93,9 @@ it('keeps the cached answer when its refresh fails', async () => {
   fake.services.orvane.setSwitch({ match: 'videos/1202990', mode: 'status', status: 500 });
   renderMedia([video('1202990')]);
   expect(screen.getByText('shown: Video 1202990')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await waitForSettled(client);
+  // The refresh has failed, and what was cached stays on screen.
+  expect(client.getQueryState(queryKey)).toMatchObject({ status: 'error', fetchFailureCount: 1 });
   expect(fake.services.orvane.log().some((entry) => entry.path.includes('1202990'))).toBe(true);
   expect(screen.getByText('shown: Video 1202990')).toBeTruthy();
 });

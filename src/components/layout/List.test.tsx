@@ -9,16 +9,21 @@ import { renderWithKit } from '@/test-utils/components/layout';
 const ROWS = ['Bach', 'Ravel', 'Satie'];
 const BOTTOM_INSET = 34;
 
-async function renderList(
+afterEach(() => jest.useRealTimers());
+
+function renderList(
   props: { isFullScreen?: boolean; contentContainerStyle?: ViewStyle },
   tabBarHeight?: number,
 ) {
+  jest.useFakeTimers();
   renderWithKit(
     <List testID="list" data={ROWS} renderItem={({ item }) => <Text>{item}</Text>} {...props} />,
     { insets: { bottom: BOTTOM_INSET }, tabBarHeight },
   );
-  // The recycling list settles its first layout on the next frames.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The recycling list settles its first layout on timers it sets as it mounts: run them now.
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 const contentStyle = () =>
@@ -36,17 +41,17 @@ describe('List', () => {
       8,
     ],
   ])('%s gives the expected bottom padding', async (_, props, tabBarHeight, paddingBottom) => {
-    await renderList(props, tabBarHeight);
+    renderList(props, tabBarHeight);
     expect(contentStyle().paddingBottom).toBe(paddingBottom);
   });
 
   it('keeps the caller’s other content style keys next to the kit’s padding', async () => {
-    await renderList({ isFullScreen: true, contentContainerStyle: { paddingTop: 12 } });
+    renderList({ isFullScreen: true, contentContainerStyle: { paddingTop: 12 } });
     expect(contentStyle()).toMatchObject({ paddingTop: 12, paddingBottom: 24 + BOTTOM_INSET });
   });
 
   it('draws its rows with the scroll indicator hidden', async () => {
-    await renderList({});
+    renderList({});
     ROWS.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
     expect(screen.getByTestId('list').props.showsVerticalScrollIndicator).toBe(false);
   });

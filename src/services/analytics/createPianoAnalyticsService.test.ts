@@ -19,6 +19,27 @@ beforeAll(async () => {
 afterAll(() => fake.close());
 beforeEach(() => resetFake(fake.urls.analytics));
 
+/**
+ * The SDK's posts, as it makes them: it builds and posts an event within the call that sends it,
+ * so a post that is not here was never made. The test's own requests to the fake are left out.
+ */
+let posts: Promise<unknown>[] = [];
+beforeEach(() => {
+  posts = [];
+  const send = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const sent = send(input, init);
+    if (!String(input).includes('/__')) posts.push(sent);
+    return sent;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits until the collector has answered every post the SDK has made. */
+const postsAnswered = async () => {
+  await Promise.allSettled(posts);
+};
+
 const VISITOR = '5b0e7f9c-3a1d-4c55-9d5e-0c1f2a3b4c5d';
 
 /** A service over a fresh copy of the SDK (it keeps its state in module scope). */
@@ -45,8 +66,6 @@ const arrived = (count: number) =>
     (events) => events.length >= count,
   );
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
 const names = (events: CollectedEvent[]) => events.map((event) => event.name);
 
 describe('before a privacy mode is chosen', () => {
@@ -55,7 +74,7 @@ describe('before a privacy mode is chosen', () => {
     analytics.setProperties({ page: 'Home', page_chapter1: 'Homepage' });
     analytics.sendEvent('page.display');
     analytics.sendEvent('click.action', { click: 'settings_btn_header' });
-    await settle();
+    expect(posts).toHaveLength(0);
     expect(await collectedEvents(fake.urls.analytics)).toEqual([]);
 
     analytics.setPrivacyMode('exempt');
@@ -95,7 +114,7 @@ describe('privacy modes', () => {
     analytics.sendEvent('av.seek.start');
     analytics.sendEvent('av.play', { av_content_id: '12', av_position: 3 });
     const events = await arrived(2);
-    await settle();
+    await postsAnswered();
     expect(names(await collectedEvents(fake.urls.analytics))).toEqual(['page.display', 'av.play']);
     expect(events[0].data).toMatchObject({ notif_live: true });
     expect(events[0].data).not.toHaveProperty('user_id');
@@ -156,7 +175,7 @@ describe('media measurement', () => {
     const media = analytics.createMediaMeasurement(5, 5);
     media.setProps({ av_content_id: '12', av_content: 'Concert' });
     media.play(0);
-    await settle();
+    expect(posts).toHaveLength(0);
     expect(await collectedEvents(fake.urls.analytics)).toEqual([]);
     analytics.setPrivacyMode('exempt');
     const [play] = await arrived(1);
@@ -170,8 +189,7 @@ it('sends nothing when no collector address is configured', async () => {
   const analytics = freshService({ hasCollector: false });
   analytics.setPrivacyMode('optin');
   analytics.sendEvent('page.display');
-  await settle();
+  expect(posts).toHaveLength(0);
   expect(await collectedEvents(fake.urls.analytics)).toEqual([]);
   expect(error).not.toHaveBeenCalled();
-  error.mockRestore();
 });

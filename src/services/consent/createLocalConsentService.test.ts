@@ -36,11 +36,10 @@ it.each([
   const service = makeService();
   await expect(service.initialize(bad)).rejects.toThrow();
   await expect(service.getCurrentUserStatus()).rejects.toThrow();
-  const isReady = await Promise.race([
-    service.onReady().then(() => true),
-    new Promise((resolve) => setTimeout(() => resolve(false), 20)),
-  ]);
-  expect(isReady).toBe(false);
+  // Its start has failed: the promise of readiness must still be pending. A settled promise
+  // would win the race against one made after it.
+  const PENDING = 'pending';
+  expect(await Promise.race([service.onReady(), Promise.resolve(PENDING)])).toBe(PENDING);
 });
 
 it('asks for consent only until the user has chosen, and keeps the choice for the next start', async () => {

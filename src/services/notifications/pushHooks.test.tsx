@@ -61,6 +61,30 @@ beforeEach(async () => {
 });
 afterEach(() => mockPushClient?.dispose());
 
+/** The topic calls the hooks made through the push service, answered or not. */
+function trackTopicCalls(client: PushClient) {
+  const calls: Promise<unknown>[] = [];
+  for (const method of ['subscribeToTopic', 'unsubscribeFromTopic'] as const) {
+    const send = client[method];
+    jest.spyOn(client, method).mockImplementation((topic) => {
+      const call = send(topic);
+      calls.push(call);
+      return call;
+    });
+  }
+  return calls;
+}
+
+/**
+ * Waits until every topic call made so far has its answer, and the pass that made them has done
+ * what it does next: a next pass would have begun by then.
+ */
+async function topicCallsAnswered(calls: Promise<unknown>[]) {
+  await act(async () => {
+    await Promise.allSettled(calls);
+  });
+}
+
 /** The topic calls that reached the push service, in order: "PUT live_en", "DELETE news_fr"... */
 const topicCalls = () =>
   fake.services.push
@@ -139,10 +163,12 @@ describe('useTopicSubscriptions', () => {
       ],
       device: 'en' as const,
     };
+    const calls = trackTopicCalls(mockPushClient!);
     const firstStart = startWith(state);
     await waitUntil(topicCalls, (calls) => calls.length === 2);
-    // Give a wrongly stored language the time to start the next pass.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Once both answers are in, a wrongly stored language would have started the next pass.
+    await topicCallsAnswered(calls);
+    expect(calls).toHaveLength(2);
     expect(useStore.getState().locale).toBe('fr');
     expect(topicCalls().sort()).toEqual(['DELETE live_fr', 'DELETE news_fr']);
     firstStart.unmount();
@@ -171,10 +197,12 @@ describe('useTopicSubscriptions', () => {
       mode: 'status',
       status: 503,
     });
+    const calls = trackTopicCalls(mockPushClient!);
     startWith({ locale: 'en', topics: [{ name: 'live', subscribed: true }], device: 'en' });
     await waitUntil(deviceTopics, (topics) => topics.length === 1);
     await waitUntil(topicCalls, (calls) => calls.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await topicCallsAnswered(calls);
+    expect(calls).toHaveLength(2);
     expect(await deviceTopics()).toEqual(['live_en']);
     expect(useStore.getState().topics).toEqual([{ name: 'live', subscribed: true }]);
     // No retry within the pass: each topic was tried once.
@@ -245,8 +273,13 @@ describe('useRemoteNotifications', () => {
     const root = renderHook(() => useRemoteNotifications());
     const token = await connectedToken();
     root.unmount();
+    // A listener of the test's own tells when the message has reached the app.
+    const received: string[] = [];
+    mockPushClient!.onMessage(({ messageId }) => {
+      received.push(messageId ?? '');
+    });
     await sendPush(fake.urls.push, { token, message: { messageId: 'late', data } });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await waitFor(() => expect(received).toEqual(['late']));
     expect(useStore.getState().notifications).toEqual([]);
   });
 

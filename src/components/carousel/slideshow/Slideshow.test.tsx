@@ -43,20 +43,27 @@ function makeHighlights(): Video[] {
   ];
 }
 
-/** Renders, then lets the carousel settle the pages it draws, which it does just after mounting. */
-async function renderSettled(ui: ReactElement, options?: Parameters<typeof renderWithKit>[1]) {
+/**
+ * Renders, then lets the carousel settle the pages it draws: it does so on a timer it sets as it
+ * mounts, which the test runs at once.
+ */
+function renderSettled(ui: ReactElement, options?: Parameters<typeof renderWithKit>[1]) {
+  jest.useFakeTimers();
   renderWithKit(ui, options);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 const pageBox = () => screen.getByTestId('home.slideshow', hidden);
 
 beforeEach(() => setWindow(390, 844));
+afterEach(() => jest.useRealTimers());
 
 describe('Slideshow', () => {
   it('shows one card per media, as wide as the window less its side insets', async () => {
     const highlights = makeHighlights();
-    await renderSettled(
+    renderSettled(
       <Slideshow data={highlights} description="Highlights" testID="home.slideshow" />,
       {
         insets: { left: 10, right: 20 },
@@ -76,7 +83,7 @@ describe('Slideshow', () => {
 
   it('uses lower pages in landscape', async () => {
     setWindow(844, 390);
-    await renderSettled(<Slideshow data={makeHighlights()} testID="home.slideshow" />);
+    renderSettled(<Slideshow data={makeHighlights()} testID="home.slideshow" />);
     expect(pageBox()).toHaveStyle({ width: 844, height: 230 });
   });
 
@@ -89,9 +96,7 @@ describe('Slideshow', () => {
       const highlights = makeHighlights();
       const category = highlights[0].category?.toUpperCase() ?? '';
       expect(category).not.toBe('');
-      await renderSettled(
-        <Slideshow data={highlights.slice(0, 1)} showInfoLabel={showInfoLabel} />,
-      );
+      renderSettled(<Slideshow data={highlights.slice(0, 1)} showInfoLabel={showInfoLabel} />);
       expect(screen.queryAllByText(category, hidden)).toHaveLength(count);
     },
   );
