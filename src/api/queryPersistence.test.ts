@@ -39,14 +39,17 @@ const storedCache = (storage: MemoryStorage): StoredCache | null => {
 const storedKeys = (storage: MemoryStorage) =>
   storedCache(storage)?.clientState.queries.map(({ queryKey }) => queryKey) ?? null;
 
-/** Lets the persister's grouped writes settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// The persister groups its writes on timers: a test runs them when it wants the document written.
+beforeEach(() => jest.useFakeTimers());
+/** Runs the persister's pending writes, and those they lead to. */
+const settle = () => jest.runAllTimersAsync();
 
 const answer = (queryClient: QueryClient, key: string, data: unknown, updatedAt: number) =>
   queryClient.setQueryData(['home', 'en', key], data, { updatedAt });
 
 afterEach(() => {
   running.splice(0).forEach(({ stop }) => stop());
+  jest.useRealTimers();
 });
 
 describe('query cache persistence', () => {

@@ -1,10 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { keepHiddenContentOutOfTabOrder } from './hiddenContentFocus.web';
+import { waitFor } from '@testing-library/react-native';
 
-// Mutation observers report after the current task's microtasks.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { keepHiddenContentOutOfTabOrder } from './hiddenContentFocus.web';
 
 let stop: () => void;
 beforeEach(() => {
@@ -27,8 +26,8 @@ describe('hidden content and the Tab key', () => {
   it('gives the place back once the content shows, and takes it when it hides', async () => {
     document.getElementById('tab')?.setAttribute('aria-hidden', 'false');
     document.getElementById('shown')?.setAttribute('aria-hidden', 'true');
-    await settle();
-    expect(tabIndex('inner')).toBeNull();
+    // Mutation observers report after the change: wait for the first of its effects.
+    await waitFor(() => expect(tabIndex('inner')).toBeNull());
     // A control that was never in the Tab order stays out of it.
     expect(tabIndex('own')).toBe('-1');
     expect(tabIndex('card')).toBe('-1');
@@ -38,7 +37,6 @@ describe('hidden content and the Tab key', () => {
     const late = document.createElement('div');
     late.setAttribute('tabindex', '0');
     document.getElementById('tab')?.appendChild(late);
-    await settle();
-    expect(late.getAttribute('tabindex')).toBe('-1');
+    await waitFor(() => expect(late.getAttribute('tabindex')).toBe('-1'));
   });
 });

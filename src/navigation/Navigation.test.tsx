@@ -80,10 +80,9 @@ const episodeData = { ...listPageData, id: '123', destination: 'media', mediaTyp
 
 let fake: FakeServices;
 
-/** Waits for the screens shown, then lets the tab view tidy up (it does so a moment later). */
+/** Waits for the screens shown. */
 async function expectShown(shown: () => string, expected: string) {
   await waitFor(() => expect(shown()).toBe(expected));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 beforeAll(async () => {
@@ -216,7 +215,9 @@ describe('the first screen', () => {
       .mocked(Linking.getInitialURL)
       .mockReturnValue(new Promise<string | null>((resolve) => (answer = resolve)));
     const { toJSON, shown } = renderNavigation();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The first link is asked for, and held: nothing may be drawn in the meantime.
+    await waitFor(() => expect(Linking.getInitialURL).toHaveBeenCalled());
+    await act(async () => {});
     expect(toJSON()).toBeNull();
     await act(async () => answer(null));
     await expectShown(shown, HOME);

@@ -65,9 +65,6 @@ function renderRoot() {
   return { ...view, navigation, shown };
 }
 
-// The tab view tidies up a moment after it shows a tab.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 describe('the first frame', () => {
   it.each([
     ['a fresh install', null, ['onboarding'], 'Onboarding'],
@@ -88,7 +85,6 @@ describe('the first frame', () => {
     const { shown } = renderRoot();
     expect(shown()).toBe(expected);
     expect([...new Set(screenFrames)]).toEqual(frames);
-    await settle();
   });
 });
 
@@ -96,7 +92,6 @@ it('shows the tabs, from the home tab, once the onboarding ends', async () => {
   const { shown } = renderRoot();
   act(() => useStore.getState().hideOnboarding());
   await waitFor(() => expect(shown()).toBe('App/HomeTab/Home'));
-  await settle();
 });
 
 it('offers the account screen during the onboarding, under a back button', async () => {
@@ -114,12 +109,10 @@ describe('the app branch', () => {
     'closes %s with the close button of its header',
     async (route) => {
       const { navigation, shown } = renderRoot();
-      await settle();
       act(() => navigation.navigate(route));
       expect(shown()).toBe(`[App, ${route}]`);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await waitFor(() => expect(shown()).toBe('App/HomeTab/Home'));
-      await settle();
     },
   );
 
@@ -128,12 +121,10 @@ describe('the app branch', () => {
     ['AccountPreferences', undefined],
   ])('goes back from %s with the back button of its header', async (route, params) => {
     const { navigation, shown } = renderRoot();
-    await settle();
     act(() => navigation.navigate(route, params));
     expect(shown()).toContain(`App, ${route}`);
     fireEvent.press(screen.getByRole('button', { name: 'Back to the previous page' }));
     await waitFor(() => expect(shown()).toBe('App/HomeTab/Home'));
-    await settle();
   });
 
   it.each([
@@ -145,18 +136,15 @@ describe('the app branch', () => {
     ],
   ])('gives %s no header', async (route, params, name) => {
     const { navigation } = renderRoot();
-    await settle();
     act(() => navigation.navigate(route, params));
     // The player's screen is drawn once its code is in.
     expect(await screen.findByTestId(`${name}.screen`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back to the previous page' })).toBeNull();
-    await settle();
   });
 
   it('leaves the onboarding routes out', async () => {
     const { navigation } = renderRoot();
-    await settle();
     expect(navigation.getRootState()?.routeNames).toEqual([
       'App',
       'FiltersModal',

@@ -42,7 +42,7 @@ const HomeStack = stackOf('Home');
 const SearchStack = stackOf('Search');
 const FavoritesStack = stackOf('Favorites');
 
-it('tells a screen of a tab stack which tab is shown', async () => {
+it('tells a screen of a tab stack which tab is shown', () => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={navigation}>
@@ -64,7 +64,6 @@ it('tells a screen of a tab stack which tab is shown', async () => {
   expect(tabOf('Home')).toBe('HomeTab');
   // Read when called: a screen kept in a tab left behind reads the tab shown now.
   expect(tabOf('Favorites')).toBe('HomeTab');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 const tabState = (

@@ -142,13 +142,13 @@ describe('AccountCredentialsScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Settings']));
   });
 
-  it('opened from the onboarding, leaves it for the app instead of going back', async () => {
+  it('opened from the onboarding, leaves it for the app instead of going back', () => {
     useStore.setState({ hasSeenOnboarding: false });
     renderOver({ name: 'AccountCredentialsOnboarding', params: { type: 'login' } });
     post(DOCUMENT);
     expect(useStore.getState().hasSeenOnboarding).toBe(true);
     expect(useStore.getState().secutixId).toBe('C-1001');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The message is handled as it arrives: a way back would already have been taken.
     expect(routeNames()).toEqual(['Settings', 'AccountCredentialsOnboarding']);
   });
 
@@ -162,10 +162,9 @@ describe('AccountCredentialsScreen', () => {
       JSON.stringify({ data: { attributes: { ...ATTRIBUTES, secutixId: null } } }),
       USER_DOCUMENT,
     ],
-  ])('ignores a text %s, and stays open', async (_case, data, url) => {
+  ])('ignores a text %s, and stays open', (_case, data, url) => {
     renderOver({ name: 'AccountCredentials', params: { type: 'login' } });
     post(data, url);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(useStore.getState().secutixId).toBeNull();
     expect(routeNames()).toEqual(['Settings', 'AccountCredentials']);
   });

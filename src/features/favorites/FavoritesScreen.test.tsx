@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
 
@@ -75,19 +76,23 @@ async function addFavorites(...media: { id: string; type: 'video' | 'audio' }[])
   for (const { id, type } of media) {
     if (type === 'video') await favoritesApi.addVideoToFavorites(id);
     else await favoritesApi.addAudioToFavorites(id);
-    // The server lists them newest first, by date.
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The server lists them newest first, by the date of its own clock, which is the test's.
     jest.setSystemTime(Date.now() + 1000);
   }
 }
 const video = (id: string) => ({ id, type: 'video' as const });
 const audio = (id: string) => ({ id, type: 'audio' as const });
 
+/** The query cache of the screen drawn last. */
+let lastClient: QueryClient;
+
 function renderFavorites() {
-  return harness.renderInTab({
+  const rendered = harness.renderInTab({
     tab: 'FavoritesTab',
     screens: { Favorites: favorites.FavoritesScreen, MediaDetails: probes.ProbeScreen },
   });
+  lastClient = rendered.client;
+  return rendered;
 }
 
 /** The rows of the list: group titles as they read, favorites by media id. */
@@ -96,10 +101,10 @@ function rows(): string[] {
   return data.map((item) => (typeof item === 'string' ? item : item.media.id));
 }
 
-/** Waits for the list, then for the recycling list to settle its first layout. */
+/** Waits for the list, then for every answer it asked for to be drawn. */
 async function listShown() {
   await screen.findByText('FAVORITES');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForSettled(lastClient);
 }
 
 const settled = waitForSettled;

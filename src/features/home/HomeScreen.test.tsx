@@ -9,6 +9,7 @@ import {
   startHomeTestbed,
   type HomeTestbed,
 } from '@/test-utils/home';
+import { waitForSettled } from '@/test-utils';
 
 // The first drawing of the whole home list takes a few seconds on a cold cache.
 jest.setTimeout(30_000);
@@ -155,7 +156,7 @@ describe('pull to refresh', () => {
   ];
 
   it('renews the home answers only once more than 10 whole minutes have passed since the last accepted pull', async () => {
-    bed.renderHome();
+    const { client } = bed.renderHome();
     await homeLoaded();
     bed.markRequests();
 
@@ -188,7 +189,8 @@ describe('pull to refresh', () => {
     jest.setSystemTime(addMinutes(FIXTURE_NOW, 21));
     await pull();
     expect(refreshControl().props.refreshing).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A renewal would be under way by now: the cache would not be idle before its answers came.
+    await waitForSettled(client);
     expect(bed.requests()).toEqual([]);
   });
 

@@ -157,7 +157,7 @@ describe('NotificationsScreen', () => {
     renderCentre();
     const card = await screen.findByRole('button', { name: /^Live\. Title bad/ });
     fireEvent.press(card);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A card opens its screen as it is pressed: nothing is left to wait for.
     expect(routeNames()).toEqual(['App', 'NotificationsModal']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete notification' }));

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { startFakes, waitForSettled, type FakeServices } from '@/test-utils';
 
 import type { MediaModel } from '../../models';
 import * as api from '../../api';
@@ -50,14 +51,19 @@ const searches = () =>
     .filter(({ path }) => path === '/api/live/search')
     .map(({ rawQuery }) => rawQuery);
 
+/** The query cache of the screen drawn last. */
+let client: QueryClient;
+
 function renderResults() {
-  return harness.renderInTab({
+  const rendered = harness.renderInTab({
     tab: 'SearchTab',
     screens: {
       SearchResults: results.SearchResultsScreen,
       MediaDetails: probes.ProbeScreen,
     },
   });
+  client = rendered.client;
+  return rendered;
 }
 
 const field = () => screen.getByTestId('searchResults.bar');
@@ -69,7 +75,7 @@ const chip = (name: string) => screen.getByRole('button', { name });
 /** Waits past the typing pause for the results list of the text. */
 async function resultsShown() {
   await screen.findByTestId('searchResults.list', {}, { timeout: 3000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForSettled(client);
 }
 
 describe('SearchResultsScreen', () => {
@@ -151,7 +157,7 @@ describe('SearchResultsScreen', () => {
 
     // Four results on the second page: nothing after it.
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForSettled(client);
     expect(searches()).toHaveLength(2);
     expect(history()).toEqual([['de', 14]]);
   });

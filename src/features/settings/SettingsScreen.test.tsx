@@ -7,6 +7,7 @@ import { Env } from '../../env';
 import type { Locale } from '../../i18n';
 import type { RootStackParamList, RootStackScreenProps } from '../../navigation/types';
 import { analytics } from '../../services/analytics';
+import { PAGE_VIEW_DELAY_MS } from '../../services/analytics/useScreenTagging';
 import { consent } from '../../services/consent';
 import {
   localNotifications,
@@ -67,7 +68,16 @@ beforeEach(() => {
   jest.spyOn(analytics, 'sendEvent').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'setPrivacyMode').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// Page views go out on a timer that outlives its screen: each test runs its own before it ends,
+// so that none reaches the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SettingsScreen, account', () => {
   it.each([
@@ -181,13 +191,15 @@ describe('SettingsScreen, notifications', () => {
   it('sends a fresh page view for each topic switch press', async () => {
     renderSettings();
     await screen.findByRole('switch', { name: 'News' });
-    // Page views go out 100 ms after a change; earlier screens' may still be on their way.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    const before = pageViews();
+    const pageViewDelay = () => act(() => jest.advanceTimersByTimeAsync(PAGE_VIEW_DELAY_MS));
+    await pageViewDelay();
+    expect(pageViews()).toBe(1);
     fireEvent.press(switchNamed('News'));
-    await waitFor(() => expect(pageViews()).toBe(before + 1));
+    await pageViewDelay();
+    expect(pageViews()).toBe(2);
     fireEvent.press(switchNamed('Live concerts'));
-    await waitFor(() => expect(pageViews()).toBe(before + 2));
+    await pageViewDelay();
+    expect(pageViews()).toBe(3);
   });
 
   it('hints at the permission while it is not granted, and follows a return from the settings', async () => {

@@ -85,8 +85,17 @@ function renderTabs(locale: Locale = 'en') {
 const ZOOMS = 'App/ZoomsTab/Zooms {"drupalId":1929}';
 const TAB_NAMES = ['HomeTab', 'MenuTab', 'SearchTab', 'ZoomsTab', 'FavoritesTab'];
 const tab = (name: string) => screen.getByTestId(`tabBar.${name}`);
-// Tab presses act on the next frame, once every listener has had its say.
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Waits until the permission check has its answer, and the request it led to, if any. */
+async function permissionSettled() {
+  await waitFor(() => expect(checkPermission).toHaveBeenCalled());
+  const answers = (spy: jest.SpyInstance) =>
+    Promise.allSettled(spy.mock.results.map(({ value }: { value: unknown }) => value));
+  await act(async () => {
+    await answers(checkPermission);
+    await answers(requestPermission);
+  });
+}
 
 describe('the tabs', () => {
   it.each([
@@ -146,8 +155,8 @@ describe('the tabs', () => {
   it('sends the visible label of a newly pressed tab, and nothing for the tab shown', async () => {
     const { shown } = renderTabs('fr');
     fireEvent.press(tab('ZoomsTab'));
+    await waitFor(() => expect(shown()).toBe(ZOOMS));
     fireEvent.press(tab('ZoomsTab'));
-    await nextFrames();
     expect(shown()).toBe(ZOOMS);
     expect(sendEvent.mock.calls).toEqual([
       ['click.action', { click: 'Zoom sur', click_chapter1: 'tabbar' }],
@@ -170,8 +179,7 @@ describe('the notification permission', () => {
     async (status) => {
       checkPermission.mockResolvedValue(status);
       renderTabs();
-      await waitFor(() => expect(checkPermission).toHaveBeenCalled());
-      await nextFrames();
+      await permissionSettled();
       expect(requestPermission).not.toHaveBeenCalled();
     },
   );
@@ -188,7 +196,7 @@ describe('the notification permission', () => {
   ])('leaves the tabs working when %s fails', async (_, fail) => {
     fail();
     const { shown } = renderTabs();
-    await nextFrames();
+    await permissionSettled();
     fireEvent.press(tab('MenuTab'));
     await waitFor(() => expect(shown()).toBe('App/MenuTab/Menu'));
   });
