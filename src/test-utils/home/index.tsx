@@ -5,7 +5,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { FakeLogEntry } from '@fake/types';
 import type { Locale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { createTestQueryClient, startFakes, type FakeServices } from '..';
+import { createTestQueryClient, startFakes, waitForSettled, type FakeServices } from '..';
 import * as modules from './modules';
 
 export { freezeClock } from './clock';
@@ -32,6 +32,11 @@ export interface HomeTestbed {
   requests: () => string[];
   /** Makes `requests` start from the requests sent so far. */
   markRequests: () => void;
+  /**
+   * Waits until the home drawn last has every answer it asked for, and has drawn them: a test
+   * that ends sooner leaves answers to arrive outside it.
+   */
+  settled: () => Promise<void>;
   /** Clears the fakes' logs and switches and the store, then signs the back end in. */
   reset: () => Promise<void>;
   close: () => Promise<void>;
@@ -44,9 +49,11 @@ export async function startHomeTestbed(): Promise<HomeTestbed> {
   const fake = await startFakes();
   const app = modules;
 
+  let lastClient: QueryClient | null = null;
   const renderHome = ({ locale = 'en', seed }: RenderHomeOptions = {}): RenderedHome => {
     app.useLanguage(locale);
     const client = createTestQueryClient();
+    lastClient = client;
     seed?.(client, app);
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
     const view = render(
@@ -74,6 +81,9 @@ export async function startHomeTestbed(): Promise<HomeTestbed> {
         .filter(({ path }) => path !== '/api-login')
         .map(asRequest);
     },
+    settled: async () => {
+      if (lastClient) await waitForSettled(lastClient);
+    },
     markRequests: () => {
       const logs = readLogs();
       marks.orvane = logs.orvane.length;
@@ -89,26 +99,4 @@ export async function startHomeTestbed(): Promise<HomeTestbed> {
     },
     close: fake.close,
   };
-}
-
-// Answers arrive over real sockets, outside any act() scope: React's reminders about it say
-// nothing about the views under test.
-const NETWORK_ACT_WARNINGS = [
-  'A suspended resource finished loading inside a test, but the event was not wrapped in act',
-  'inside a test was not wrapped in act',
-];
-
-const reportError = console.error;
-
-/**
- * Drops React's act() reminders for updates that real network answers cause, and the reports of
- * failures a test provokes on purpose (`expected`: parts of their messages).
- */
-export function quietNetworkActWarnings(expected: readonly string[] = []): void {
-  const dropped = [...NETWORK_ACT_WARNINGS, ...expected];
-  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
-    const text = parts.map(String).join(' ');
-    if (dropped.some((part) => text.includes(part))) return;
-    reportError(...parts);
-  });
 }

@@ -14,10 +14,9 @@ import { Cover } from './Cover';
 import { fakeNativePlayers } from '@/test-utils/player/fakeNativePlayer';
 import { Player } from './Player';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads lazily
 jest.mock(
   './native/NativePlayer',
-  () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
+  () => jest.requireActual('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
 );
 
 const TEXTS = {
