@@ -1,5 +1,5 @@
 import '@/test-utils/home/clockAtFixtureNow';
-import { cleanup, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { RefreshControl } from 'react-native';
 
