@@ -5,7 +5,9 @@ import { act } from '@testing-library/react-native';
  * A query cache for one test: no retries, and no collection timer, which would keep the test
  * worker alive after its last test. `queries` changes the query defaults for tests of them.
  */
-export function createTestQueryClient({ queries }: Pick<DefaultOptions, 'queries'> = {}): QueryClient {
+export function createTestQueryClient({
+  queries,
+}: Pick<DefaultOptions, 'queries'> = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, ...queries },

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-
 import { makeVideoRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
