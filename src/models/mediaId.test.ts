@@ -1,6 +1,6 @@
 import { buildDeepLinkFromNavigationData } from '@/navigation/buildDeepLinkFromNavigationData';
 import { getStateFromAppLink } from '@/navigation/linking';
-import { runAsInstalledBuild } from '@/navigation/testing';
+import { runAsInstalledBuild } from '@/test-utils/navigation';
 import { mediaIdSchema } from './mediaId';
 
 beforeAll(runAsInstalledBuild);
