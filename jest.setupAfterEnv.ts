@@ -16,9 +16,10 @@ failOnUnexpectedConsole([
   {
     level: 'error',
     pattern:
-      /^An update to (BottomTabView|LogBoxStateSubscription|ForwardRef\(FlashList\)|ViewHolderCollection) inside a test was not wrapped/,
+      /^An update to (BottomTabView|LogBoxStateSubscription|ForwardRef\(FlashList\)|ViewHolderCollection|ItemRenderer) inside a test was not wrapped/,
     // Each sets its own state on a timer after it is drawn: the tab view once a switch settles,
-    // the list once it has measured itself, the log box inside every modal.
+    // the list once it has measured itself, the log box inside every modal, the carousel's pages
+    // once its animation has said which of them show.
     why: 'third-party views that update themselves after they are drawn',
   },
 ]);

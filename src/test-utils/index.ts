@@ -9,3 +9,4 @@ export {
   type RenderOptions,
   type TestRoute,
 } from './render';
+export { keepPageViewsInTheirTest } from './pageViews';

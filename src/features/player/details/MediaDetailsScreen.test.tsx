@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'react-native';
 
 import { FIXTURE_NOW } from '@fixtures/factories';
+import { keepPageViewsInTheirTest } from '@/test-utils';
 import { startDetailsTestbed, type DetailsTestbed } from '@/test-utils/player/details';
 
 jest.setTimeout(30_000);
@@ -14,6 +15,8 @@ beforeAll(async () => {
   bed = await startDetailsTestbed();
 });
 afterAll(() => bed.close());
+// Page views are counted: none started by one test may arrive in the next.
+keepPageViewsInTheirTest();
 beforeEach(async () => {
   await bed.reset();
   events = [];

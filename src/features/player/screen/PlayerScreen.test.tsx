@@ -5,7 +5,7 @@ import type { FakeServices } from '@fake/server';
 import { MediaType } from '@/constants';
 import type { PlayerParams } from '@/navigation/types';
 import type { LocalCastService } from '@/services/cast/createLocalCastService';
-import { startFakes } from '@/test-utils';
+import { keepPageViewsInTheirTest, startFakes } from '@/test-utils';
 import { CHAPTERED_WITH_NEXT, catalogueOverrides } from '@/test-utils/player/fakeCatalogue';
 import {
   LANDSCAPE,
@@ -84,6 +84,9 @@ afterAll(() => fake.close());
 
 let measurement: ReturnType<typeof recordingMeasurement>;
 let sendEvent: jest.SpyInstance;
+
+// Page views are counted: none started by one test may arrive in the next.
+keepPageViewsInTheirTest();
 
 beforeEach(() => {
   m.testingStore.resetStore();
