@@ -15,6 +15,7 @@ import {
   type AppSession,
   type OpenAppOptions,
 } from './harness';
+import { openSearchTab, typeSearch } from './searchTab';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -243,12 +244,8 @@ describe('a failing service', () => {
     await fake.orvane.setSwitch({ match: SEARCH, mode: 'status', status: 500 });
     const { page, close, requestsMatching } = await openCountedApp({ storage });
     try {
-      const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
-      await searchTab.waitFor();
-      await dismissConsent(page);
-      await searchTab.click();
-      await page.getByTestId('search.bar').click();
-      await page.getByTestId('searchResults.bar').fill('Mahler');
+      const searchTab = await openSearchTab(page);
+      await typeSearch(page, 'Mahler');
       await page.getByTestId('searchResults.failed').waitFor(FAILURE_WAIT);
       await searchTab.waitFor();
       assertAtMost(await requestsMatching('orvane', SEARCH), ATTEMPTS);

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
-import { dismissConsent, returningUser } from './storage';
+import { openSearchTab, typeSearch } from './searchTab';
+import { returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
@@ -19,10 +20,7 @@ describe('search', () => {
   it('searches from the search tab, keeps the search and reruns it', async () => {
     const { page, close } = await openApp({ storage: returningUser() });
     try {
-      const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
-      await searchTab.waitFor();
-      await dismissConsent(page);
-      await searchTab.click();
+      await openSearchTab(page);
 
       await page.getByRole('heading', { name: 'Explore', exact: true }).waitFor();
       // The selection beside the current one shows; the carousel speaks for it.
@@ -51,14 +49,8 @@ describe('search', () => {
   it('draws no browser focus ring in the field, and keeps typing there after "Delete"', async () => {
     const { page, close } = await openApp({ storage: returningUser() });
     try {
-      const searchTab = page.getByRole('tab', { name: 'Search, tab 3 of 5', exact: true });
-      await searchTab.waitFor();
-      await dismissConsent(page);
-      await searchTab.click();
-      await page.getByTestId('search.bar').click();
-
-      const field = page.getByTestId('searchResults.bar');
-      await field.fill('Mahler');
+      await openSearchTab(page);
+      const field = await typeSearch(page, 'Mahler');
       await until(
         () => field.evaluate((input) => document.activeElement === input),
         (isFocused) => isFocused,

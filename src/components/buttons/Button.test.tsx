@@ -4,7 +4,16 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
+import { hexToRGBA } from '../../utils';
 import { Button, type ButtonColorScheme, type ButtonVariant } from './Button';
+
+const { button: buttonTheme } = darkTheme.components;
+const { radius, spacing, typography } = darkTheme;
+const text = darkTheme.colors.typography;
+const fonts = typography.primary;
+/** The light text colour at an opacity, as the text variants draw their labels. */
+const faded = (opacity: number) => hexToRGBA(text.light, opacity);
 
 const button = () => screen.getByRole('button');
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
@@ -14,26 +23,26 @@ const label = () => screen.UNSAFE_getByType(NativeText);
 const icons = () => screen.UNSAFE_queryAllByType('RNSVGSvgView' as never);
 
 describe('Button colour schemes', () => {
-  it.each<[ButtonColorScheme, string, string, string]>([
-    ['style1', '#B3D6FD', '#001B3B', '#001B3B'],
-    ['style2', '#000D1D', '#FFFFFF', '#FFFFFF'],
-    ['style3', '#FFFFFF', '#000D1D', '#000D1D'],
-    ['style4', '#000D1D', '#FFFFFF', '#FFFFFF'],
-    ['style5', '#000D1D', '#B3D6FD', '#B3D6FD'],
-    ['style6', 'transparent', '#FFFFFF', '#FFFFFF'],
-  ])(
-    '%s: background %s, icons and border %s, label %s',
-    (colorScheme, backgroundColor, iconColor, labelColor) => {
-      render(<Button colorScheme={colorScheme} title="Go" leftIcon="account" withBorder />);
-      expect(flat(row())).toMatchObject({
-        backgroundColor,
-        borderWidth: 1,
-        borderColor: iconColor,
-      });
-      expect(flat(label()).color).toBe(labelColor);
-      expect(icons()[0].props.stroke).toBe(iconColor);
-    },
-  );
+  // Each scheme's surface and strokes come from the theme; its label matches its icons.
+  it.each<[ButtonColorScheme, string]>([
+    ['style1', text.dark],
+    ['style2', text.light],
+    ['style3', text.darkest],
+    ['style4', text.light],
+    ['style5', buttonTheme.colorScheme.style5.iconStrokeColor],
+    ['style6', text.light],
+  ])("%s: the theme's background, icons and border, label %s", (colorScheme, labelColor) => {
+    const { backgroundColor, iconStrokeColor: iconColor } = buttonTheme.colorScheme[colorScheme];
+    expect(labelColor).toBe(iconColor);
+    render(<Button colorScheme={colorScheme} title="Go" leftIcon="account" withBorder />);
+    expect(flat(row())).toMatchObject({
+      backgroundColor,
+      borderWidth: 1,
+      borderColor: iconColor,
+    });
+    expect(flat(label()).color).toBe(labelColor);
+    expect(icons()[0].props.stroke).toBe(iconColor);
+  });
 
   it('draws no border unless asked', () => {
     render(<Button title="Go" />);
@@ -45,76 +54,83 @@ describe('Button variants', () => {
   it.each<[ButtonVariant, object, object]>([
     [
       'lg',
-      { borderRadius: 48, paddingHorizontal: 32, paddingVertical: 16, backgroundColor: '#B3D6FD' },
-      { color: '#001B3B', fontFamily: 'SourceSansPro-SemiBold', fontWeight: '600' },
+      {
+        borderRadius: radius.radius70,
+        paddingHorizontal: spacing.space50,
+        paddingVertical: spacing.space30,
+        backgroundColor: buttonTheme.colorScheme.style1.backgroundColor,
+      },
+      { color: text.dark, fontFamily: fonts.semiBold, fontWeight: typography.weights.semiBold },
     ],
     [
       'md',
-      { borderRadius: 20, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#B3D6FD' },
-      { color: '#001B3B', fontFamily: 'SourceSansPro-SemiBold', fontWeight: '600' },
+      {
+        borderRadius: radius.radius35,
+        paddingHorizontal: spacing.space40,
+        paddingVertical: spacing.space25,
+        backgroundColor: buttonTheme.colorScheme.style1.backgroundColor,
+      },
+      { color: text.dark, fontFamily: fonts.semiBold, fontWeight: typography.weights.semiBold },
     ],
     [
       'sm',
-      { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#B3D6FD' },
-      { color: '#001B3B', fontFamily: 'SourceSansPro-Regular', fontWeight: '400' },
+      {
+        borderRadius: radius.radius30,
+        paddingHorizontal: spacing.space30,
+        paddingVertical: spacing.space15,
+        backgroundColor: buttonTheme.colorScheme.style1.backgroundColor,
+      },
+      { color: text.dark, fontFamily: fonts.regular, fontWeight: typography.weights.regular },
     ],
-    [
-      'icon',
-      { backgroundColor: 'transparent' },
-      { color: '#001B3B', fontFamily: 'SourceSansPro-SemiBold' },
-    ],
+    ['icon', { backgroundColor: 'transparent' }, { color: text.dark, fontFamily: fonts.semiBold }],
     [
       'text',
       { backgroundColor: 'transparent' },
       {
-        color: 'rgba(255, 255, 255, 0.6)',
-        fontFamily: 'Tessaline-SemiBold',
+        color: faded(0.6),
+        fontFamily: typography.title.semiBold,
         textDecorationLine: 'underline',
       },
     ],
     [
       'text2',
       { backgroundColor: 'transparent' },
-      {
-        color: 'rgba(255, 255, 255, 0.7)',
-        fontFamily: 'SourceSansPro-SemiBold',
-        textDecorationLine: 'underline',
-      },
+      { color: faded(0.7), fontFamily: fonts.semiBold, textDecorationLine: 'underline' },
     ],
     [
       'text3',
       { backgroundColor: 'transparent' },
-      { color: 'rgba(255, 255, 255, 0.7)', fontFamily: 'Tessaline-SemiBold' },
+      { color: faded(0.7), fontFamily: typography.title.semiBold },
     ],
     [
       'text4',
       { backgroundColor: 'transparent' },
-      { color: '#FFFFFF', fontFamily: 'SourceSansPro-SemiBold', fontWeight: '600' },
+      { color: text.light, fontFamily: fonts.semiBold, fontWeight: typography.weights.semiBold },
     ],
   ])('%s shapes the row as %j and the label as %j', (variant, rowStyle, labelStyle) => {
     render(<Button variant={variant} title="Go" />);
     expect(flat(row())).toMatchObject({
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
+      gap: spacing.space30,
       ...rowStyle,
     });
     expect(flat(label())).toMatchObject(labelStyle);
   });
 
-  it('keeps a "text" button in style3 transparent, its label white at 0.6, its border richBlack', () => {
+  it('keeps a "text" button in style3 transparent, its label faded white, its border the scheme\'s', () => {
     render(<Button variant="text" colorScheme="style3" title="Go" withBorder />);
     expect(flat(row())).toMatchObject({
       backgroundColor: 'transparent',
       borderWidth: 1,
-      borderColor: '#000D1D',
+      borderColor: buttonTheme.colorScheme.style3.iconStrokeColor,
     });
-    expect(flat(label()).color).toBe('rgba(255, 255, 255, 0.6)');
+    expect(flat(label()).color).toBe(faded(0.6));
   });
 
   it('squares a bordered button with the square border variant', () => {
     render(<Button variant="sm" title="Go" withBorder borderVariant="square" />);
-    expect(flat(row()).borderRadius).toBe(8 / 3);
+    expect(flat(row()).borderRadius).toBe(radius.radius5);
   });
 
   it('lets the caller style and label style win', () => {
@@ -133,8 +149,8 @@ describe('Button variants', () => {
 
 describe('Button press state', () => {
   it.each([
-    [false, 1],
-    [true, 0.8],
+    [false, buttonTheme.opacity.default],
+    [true, buttonTheme.opacity.pressed],
   ])('a titled row pressed=%p is drawn at opacity %p', (pressed, opacity) => {
     render(<Button title="Go" testOnly_pressed={pressed} />);
     expect(flat(row()).opacity).toBe(opacity);
@@ -174,7 +190,7 @@ describe('Button pressable', () => {
       expect(flat(button())).toEqual({
         alignItems: 'center',
         justifyContent: 'center',
-        minHeight: 48,
+        minHeight: buttonTheme.size.minHeight,
         minWidth: 10,
         margin: 5,
       });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { IconButton } from './IconButton';
 
 const json = () => screen.toJSON() as ReactTestRendererJSON;
@@ -10,15 +11,15 @@ const iconBox = () => json().children![0] as ReactTestRendererJSON;
 const drawing = () => screen.UNSAFE_getByType('RNSVGSvgView' as never);
 
 describe('IconButton', () => {
-  it('is a 48 by 48 button holding a white 22 icon on a transparent fill', () => {
+  it("is a 48 by 48 button holding a 22 icon in the theme's stroke on a transparent fill", () => {
     const onPress = jest.fn();
     render(<IconButton name="close" accessibilityLabel="Close" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Close' });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minHeight: 48, minWidth: 48 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject(darkTheme.components.button.size);
     expect(drawing().props).toMatchObject({
       width: 22,
       fill: 'transparent',
-      stroke: '#FFFFFF',
+      stroke: darkTheme.components.icon.color.stroke,
       strokeWidth: 1,
     });
     fireEvent.press(button);

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { CheckboxListItem } from './CheckboxListItem';
+
+const { maastrichtBlue, paleCornflowerBlue, white } = darkTheme.colors.palette;
+const { primary } = darkTheme.typography;
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
@@ -12,10 +16,10 @@ describe('CheckboxListItem', () => {
     [
       true,
       {
-        row: '#B3D6FD',
-        box: { backgroundColor: '#001B3B', borderColor: '#001B3B' },
-        inner: '#001B3B',
-        label: { color: '#001B3B', fontFamily: 'SourceSansPro-SemiBold' },
+        row: paleCornflowerBlue,
+        box: { backgroundColor: maastrichtBlue, borderColor: maastrichtBlue },
+        inner: maastrichtBlue,
+        label: { color: maastrichtBlue, fontFamily: primary.semiBold },
         hasCheckImage: true,
       },
     ],
@@ -23,9 +27,9 @@ describe('CheckboxListItem', () => {
       false,
       {
         row: 'transparent',
-        box: { backgroundColor: '#001B3B', borderColor: '#FFFFFF' },
-        inner: '#FFFFFF',
-        label: { color: '#FFFFFF', fontFamily: 'SourceSansPro-Regular' },
+        box: { backgroundColor: maastrichtBlue, borderColor: white },
+        inner: white,
+        label: { color: white, fontFamily: primary.regular },
         hasCheckImage: false,
       },
     ],
@@ -66,16 +70,16 @@ describe('CheckboxListItem', () => {
     expect(flat(image)).toMatchObject({
       width: 15,
       height: 15,
-      backgroundColor: '#B3D6FD',
-      borderColor: '#B3D6FD',
+      backgroundColor: paleCornflowerBlue,
+      borderColor: paleCornflowerBlue,
       borderWidth: 2,
       borderRadius: 0,
     });
     expect(flat(image.children[0] as ReactTestInstance)).toMatchObject({
       width: 11,
       height: 11,
-      backgroundColor: '#001B3B',
-      borderColor: '#001B3B',
+      backgroundColor: maastrichtBlue,
+      borderColor: maastrichtBlue,
       borderWidth: 2,
       borderRadius: 2,
     });

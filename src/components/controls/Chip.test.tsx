@@ -3,26 +3,30 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { Chip, type ChipColorScheme } from './Chip';
+
+const { colorScheme: schemes } = darkTheme.components.chip;
+const { radius, spacing, typography } = darkTheme;
 
 const chipStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 
 describe('Chip', () => {
-  it.each<[ChipColorScheme | undefined, string]>([
-    [undefined, '#12478C'],
-    ['light', '#12478C'],
-    ['dark', '#000D1D'],
-    ['darkest', '#000000'],
-    ['live', '#CD2453'],
-  ])('scheme %s has the background %s', (colorScheme, backgroundColor) => {
+  it.each<[ChipColorScheme | undefined, ChipColorScheme]>([
+    [undefined, 'light'],
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['darkest', 'darkest'],
+    ['live', 'live'],
+  ])('scheme %s has the background of the theme\'s "%s" chip', (colorScheme, drawnAs) => {
     render(<Chip colorScheme={colorScheme} label="LIVE" />);
     expect(chipStyle()).toEqual({
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 8 / 3,
-      gap: 6,
-      padding: 6,
-      backgroundColor,
+      borderRadius: radius.radius5,
+      gap: spacing.space15,
+      padding: spacing.space15,
+      backgroundColor: schemes[drawnAs].backgroundColor,
     });
   });
 
@@ -32,7 +36,7 @@ describe('Chip', () => {
     expect(chipStyle()).toMatchObject({ marginTop: 2 });
     expect(StyleSheet.flatten(screen.getByText('CONCERT').props.style)).toMatchObject({
       fontSize: 10,
-      fontFamily: 'SourceSansPro-SemiBold',
+      fontFamily: typography.primary.semiBold,
       color: 'red',
     });
     expect(screen.UNSAFE_queryByType('RNSVGSvgView' as never)).toBeNull();
@@ -45,7 +49,7 @@ describe('Chip', () => {
     render(<Chip icon="live" iconSize={iconSize} label="LIVE" />);
     expect(screen.UNSAFE_getByType('RNSVGSvgView' as never).props).toMatchObject({
       width: size,
-      stroke: '#FFFFFF',
+      stroke: darkTheme.colors.typography.light,
     });
     const children = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
     expect(children.map((child) => child.type)).toEqual(['View', 'Text']);

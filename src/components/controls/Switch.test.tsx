@@ -4,7 +4,17 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
+import { hexToRGBA } from '../../utils';
 import { Switch, type SwitchProps } from './Switch';
+
+const looks = darkTheme.components.soundOnlySwitch;
+// The animation draws its colours as rgba() texts.
+const rgb = (hex: string) => (hexToRGBA(hex, 1) ?? hex).replace(/, 1\)$/, '');
+const opaque = (hex: string) => `${rgb(hex)}, 1)`;
+/** The colour at about 0.7 opacity, as the animation leaves it. */
+const seeThrough = (hex: string) =>
+  expect.stringMatching(new RegExp(`^${rgb(hex).replace(/[()]/g, '\\$&')}, 0\\.7\\d*\\)$`));
 
 const hidden = { includeHiddenElements: true };
 const part = (name: 'track' | 'thumb' | 'on' | 'off') =>
@@ -36,21 +46,21 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Switch drawing', () => {
-  it('draws an outerSpace track with the thumb centred on its inner left edge while off', () => {
+  it("draws the theme's off track with the thumb centred on its inner left edge while off", () => {
     renderSwitch();
     expect(animated('track')).toMatchObject({
       width: 44,
       height: 18,
       borderWidth: 2,
       borderRadius: 9,
-      backgroundColor: 'rgba(64, 76, 87, 1)',
-      borderColor: expect.stringMatching(/^rgba\(64, 76, 87, 0\.7\d*\)$/),
+      backgroundColor: opaque(looks.trackColor.disabled),
+      borderColor: seeThrough(looks.trackColor.disabled),
     });
     expect(animated('thumb')).toMatchObject({
       width: 23,
       height: 23,
       borderRadius: 11.5,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: looks.thumbColor,
     });
     expect(thumbOffset()).toBe(-11.5);
     expect(animated('on').opacity).toBe(0);
@@ -61,10 +71,13 @@ describe('Switch drawing', () => {
     renderSwitch();
     const on = within(part('on')).getByText('ON', hidden);
     const off = within(part('off')).getByText('OFF', hidden);
-    expect(StyleSheet.flatten(on.props.style)).toMatchObject({ fontSize: 10, color: '#FFFFFF' });
+    expect(StyleSheet.flatten(on.props.style)).toMatchObject({
+      fontSize: 10,
+      color: looks.labelColor.enabled,
+    });
     expect(StyleSheet.flatten(off.props.style)).toMatchObject({
       fontSize: 10,
-      color: 'rgba(255, 255, 255, 0.7)',
+      color: looks.labelColor.disabled,
     });
     expect(animated('on')).toMatchObject({ position: 'absolute', left: 4 });
     expect(animated('off')).toMatchObject({ position: 'absolute', right: 4 });
@@ -87,14 +100,14 @@ describe('Switch drawing', () => {
     expect(animated('off').opacity).toBe(0);
     expect(animated('on').opacity).toBeGreaterThan(0);
     expect(animated('on').opacity).toBeLessThan(1);
-    expect(animated('track').backgroundColor).not.toBe('rgba(0, 111, 255, 1)');
+    expect(animated('track').backgroundColor).not.toBe(opaque(looks.trackColor.enabled));
     advance(420);
     expect(animated('on').opacity).toBe(1);
     advance(320);
     expect(animated('track')).toMatchObject({
       // Dark enough for the white "on" text (4.5:1).
-      backgroundColor: 'rgba(0, 108, 248, 1)',
-      borderColor: expect.stringMatching(/^rgba\(0, 108, 248, 0\.7\d*\)$/),
+      backgroundColor: opaque(looks.trackColor.enabled),
+      borderColor: seeThrough(looks.trackColor.enabled),
     });
   });
 
@@ -112,7 +125,7 @@ describe('Switch drawing', () => {
     advance(420);
     expect(animated('off').opacity).toBe(1);
     advance(320);
-    expect(animated('track').backgroundColor).toBe('rgba(64, 76, 87, 1)');
+    expect(animated('track').backgroundColor).toBe(opaque(looks.trackColor.disabled));
   });
 
   it('follows the caller track colours, using a colour it cannot read unchanged for the border', () => {
@@ -130,8 +143,8 @@ describe('Switch drawing', () => {
   });
 
   it.each([
-    [false, 'pause', '#404C57'],
-    [true, 'play2', '#006FFF'],
+    [false, 'pause', looks.iconColor.disabled],
+    [true, 'play2', looks.iconColor.enabled],
   ])('value %p draws the %s icon in the thumb, stroked %s', (value, _name, stroke) => {
     renderSwitch({ value, icons: { on: 'play2', off: 'pause' } });
     const icon = within(part('thumb'))

@@ -4,34 +4,14 @@ import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import * as api from '@/api';
-import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient } from '@/test-utils';
+import { MenuLinks, setUpFailingMenu } from '@/test-utils/failingMenu';
 import { Text } from '../../theme';
 import { renderWithKit } from '@/test-utils/components/layout';
 import { ErrorIllustration } from './ErrorIllustration';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
 
-let fake: FakeServices;
-beforeAll(async () => {
-  fake = await startFakes();
-});
-afterAll(() => fake.close());
-
-beforeEach(() => {
-  fake.services.drupal.reset();
-  // React reports every caught render error on the console; the fallback is what matters here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const MENU_PATH = 'menu_link_content/vuri-va-vovi';
-const menuRequests = () =>
-  fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
-
-/** A view that holds until the menu answers, like the home blocks do. */
-function MenuLinks() {
-  const { data } = useSuspenseQuery(api.queries.menu.entries());
-  return <Text>{`${data.data.length} menu links`}</Text>;
-}
+const { fake, failMenu, menuRequests } = setUpFailingMenu();
 
 function renderMenu(locale: 'en' | 'fr' = 'en') {
   return renderWithKit(
@@ -43,9 +23,6 @@ function renderMenu(locale: 'en' | 'fr' = 'en') {
     { locale },
   );
 }
-
-const failMenu = (times: number) =>
-  fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
 
 describe('GlobalErrorBoundary', () => {
   it('shows its content unchanged while nothing fails', async () => {
@@ -85,7 +62,9 @@ describe('GlobalErrorBoundary', () => {
   it('lets a view drawn after the first one fetch its failed query again on "Try again"', async () => {
     const SLIDESHOW_PATH = 'entity_subqueue/live_hp_highlighted';
     const slideshowRequests = () =>
-      fake.services.drupal.log().filter(({ path }) => path.includes(SLIDESHOW_PATH)).length;
+      fake()
+        .services.drupal.log()
+        .filter(({ path }) => path.includes(SLIDESHOW_PATH)).length;
 
     /** Drawn only once the menu is there, as the later rows of a recycling list are. */
     function Highlights() {
@@ -102,7 +81,7 @@ describe('GlobalErrorBoundary', () => {
     // Both requests have already failed once, with no answer to fall back on.
     const queryClient = createTestQueryClient();
     failMenu(1);
-    fake.services.drupal.setSwitch({
+    fake().services.drupal.setSwitch({
       match: SLIDESHOW_PATH,
       mode: 'status',
       status: 500,

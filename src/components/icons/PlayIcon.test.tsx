@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { PlayIcon, type PlayStatus } from './PlayIcon';
+
+const { status: looks } = darkTheme.components.playIcon;
 
 const disc = () => screen.toJSON() as ReactTestRendererJSON;
 const drawing = () => screen.UNSAFE_getByType('RNSVGSvgView' as never);
@@ -15,44 +18,43 @@ describe('PlayIcon', () => {
       width: 60 / 1.05,
       height: 60 / 1.05,
       borderRadius: 30,
-      backgroundColor: 'rgba(0, 0, 0, 0.3)',
+      backgroundColor: looks.info.backgroundColor,
     });
     expect(drawing().props).toMatchObject({
       width: 60,
       height: 60,
       vbWidth: 70,
-      fill: 'transparent',
-      stroke: '#FFFFFF',
-      strokeWidth: 1.5,
+      fill: looks.info.fillColor,
+      stroke: looks.info.strokeColor,
+      strokeWidth: looks.info.strokeWidth,
     });
   });
 
-  it.each<[PlayStatus, string, number, string, string, number]>([
-    ['info', 'rgba(0, 0, 0, 0.3)', 70, 'transparent', '#FFFFFF', 1.5],
-    ['live', '#FFFFFF', 70, '#CD2453', '#FFFFFF', 2],
-    ['playable', '#000D1D', 70, '#B3D6FD', '#B3D6FD', 2],
-    ['replay', '#000D1D', 70, 'transparent', '#FFFFFF', 2],
-    ['upcoming', '#000D1D', 68, 'transparent', '#FFFFFF', 2],
-  ])(
-    '"%s" is a %s disc under a drawing %d wide, filled %s, stroked %s at %d',
-    (status, backgroundColor, vbWidth, fill, stroke, strokeWidth) => {
-      render(<PlayIcon status={status} size={44} />);
-      expect(StyleSheet.flatten(disc().props.style)).toMatchObject({
-        width: 44 / 1.05,
-        height: 44 / 1.05,
-        borderRadius: 22,
-        backgroundColor,
-      });
-      expect(drawing().props).toMatchObject({
-        width: 44,
-        height: 44,
-        vbWidth,
-        fill,
-        stroke,
-        strokeWidth,
-      });
-    },
-  );
+  // Each status draws its disc and its drawing in the theme's colours and line width.
+  it.each<[PlayStatus, number]>([
+    ['info', 70],
+    ['live', 70],
+    ['playable', 70],
+    ['replay', 70],
+    ['upcoming', 68],
+  ])('"%s" is drawn in its theme look, on a drawing %d wide', (status, vbWidth) => {
+    const look = looks[status];
+    render(<PlayIcon status={status} size={44} />);
+    expect(StyleSheet.flatten(disc().props.style)).toMatchObject({
+      width: 44 / 1.05,
+      height: 44 / 1.05,
+      borderRadius: 22,
+      backgroundColor: look.backgroundColor,
+    });
+    expect(drawing().props).toMatchObject({
+      width: 44,
+      height: 44,
+      vbWidth,
+      fill: look.fillColor,
+      stroke: look.strokeColor,
+      strokeWidth: look.strokeWidth,
+    });
+  });
 
   it('keeps the clock line width of "upcoming" over the status width', () => {
     render(<PlayIcon status="upcoming" />);

@@ -1,34 +1,13 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api';
-import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient } from '@/test-utils';
+import { MenuLinks, setUpFailingMenu } from '@/test-utils/failingMenu';
 import { renderWithKit } from '@/test-utils/components/layout';
 import { Text } from '@/theme';
 import { QuietBoundary } from './QuietBoundary';
 
-let fake: FakeServices;
-beforeAll(async () => {
-  fake = await startFakes();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.services.drupal.reset();
-  // React reports every caught render error on the console; the fallback is what matters here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const MENU_PATH = 'menu_link_content/vuri-va-vovi';
-const menuRequests = () =>
-  fake.services.drupal.log().filter(({ path }) => path.includes(MENU_PATH)).length;
-const failMenu = (times: number) =>
-  fake.services.drupal.setSwitch({ match: MENU_PATH, mode: 'status', status: 500, times });
-
-function MenuLinks() {
-  useSuspenseQuery(api.queries.menu.entries());
-  return <Text>Menu links</Text>;
-}
+const { failMenu, menuRequests } = setUpFailingMenu();
 
 /** A block of a page, beside another that does not depend on it. */
 function Page({ search = '' }: { search?: string }) {
@@ -47,7 +26,7 @@ describe('QuietBoundary', () => {
     failMenu(1);
     renderWithKit(<Page />);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Menu links')).toBeTruthy();
+    expect(await screen.findByText(/menu links$/)).toBeTruthy();
     expect(screen.getByText('Page header')).toBeTruthy();
     expect(menuRequests()).toBe(2);
   });
@@ -59,7 +38,7 @@ describe('QuietBoundary', () => {
     expect(queryClient.getQueryState(api.queries.menu.entries().queryKey)?.status).toBe('error');
 
     renderWithKit(<Page />, { queryClient });
-    expect(await screen.findByText('Menu links')).toBeTruthy();
+    expect(await screen.findByText(/menu links$/)).toBeTruthy();
     expect(menuRequests()).toBe(2);
   });
 
@@ -68,6 +47,6 @@ describe('QuietBoundary', () => {
     const view = renderWithKit(<Page search="bach" />);
     expect(await screen.findByTestId('quiet.fallback')).toBeTruthy();
     view.rerender(<Page search="mozart" />);
-    expect(await screen.findByText('Menu links')).toBeTruthy();
+    expect(await screen.findByText(/menu links$/)).toBeTruthy();
   });
 });

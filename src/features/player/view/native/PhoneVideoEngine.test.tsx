@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import * as videoModule from 'react-native-video';
 
-import { renderWithKit } from '@/test-utils/components/layout';
+import {
+  ENGINE_POSTER,
+  ENGINE_SOURCE,
+  renderEngine as renderAnEngine,
+} from '@/test-utils/player/engine';
 import { PhoneVideoEngine } from './PhoneVideoEngine';
-import type { NativePlayerProps, PlayerHandle } from './types';
+import type { NativePlayerProps } from './types';
 
 // The stand-in of jest/phoneSdks.tsx: it keeps the props of each rendering.
 const video = videoModule as unknown as {
@@ -12,38 +15,8 @@ const video = videoModule as unknown as {
   handle: Record<'seek' | 'pause' | 'resume' | 'getCurrentPosition', jest.Mock>;
 };
 const lastProps = () => video.renders.at(-1) ?? {};
-
-const SOURCE = {
-  uri: 'https://stream.test/live.m3u8',
-  metadata: { title: 'Mahler 5', imageUri: 'https://img.test/m.jpg' },
-};
-
-function renderEngine(props: Partial<NativePlayerProps> = {}) {
-  const handleRef = createRef<PlayerHandle>();
-  const events = {
-    onLoad: jest.fn(),
-    onProgress: jest.fn(),
-    onPlaybackStateChanged: jest.fn(),
-    onEnd: jest.fn(),
-  };
-  const all: NativePlayerProps = {
-    kind: 'video',
-    source: SOURCE,
-    startPositionMs: 30000,
-    maxBitRate: 0,
-    posterUri: 'https://img.test/poster.jpg',
-    handleRef,
-    ...events,
-    ...props,
-  };
-  const view = renderWithKit(<PhoneVideoEngine {...all} />);
-  return {
-    ...events,
-    handle: () => handleRef.current as PlayerHandle,
-    rerender: (changes: Partial<NativePlayerProps>) =>
-      view.rerender(<PhoneVideoEngine {...all} {...changes} />),
-  };
-}
+const renderEngine = (props: Partial<NativePlayerProps> = {}) =>
+  renderAnEngine(PhoneVideoEngine, props);
 
 beforeEach(() => {
   video.renders.length = 0;
@@ -55,11 +28,11 @@ describe('the phone video engine', () => {
     renderEngine();
     expect(lastProps()).toMatchObject({
       source: {
-        uri: SOURCE.uri,
+        uri: ENGINE_SOURCE.uri,
         startPosition: 30000,
-        metadata: { title: 'Mahler 5', imageUri: 'https://img.test/m.jpg' },
+        metadata: ENGINE_SOURCE.metadata,
       },
-      poster: { source: { uri: 'https://img.test/poster.jpg' }, resizeMode: 'cover' },
+      poster: { source: { uri: ENGINE_POSTER }, resizeMode: 'cover' },
       resizeMode: 'contain',
       paused: false,
     });

@@ -1,8 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act } from '@testing-library/react-native';
 
+import { ENGINE_SOURCE, renderEngine } from '@/test-utils/player/engine';
 import { AudioEngine } from './AudioEngine';
-import type { NativePlayerProps, PlayerHandle } from './types';
 import { VideoEngine } from './VideoEngine';
 
 type Listener = (payload?: unknown) => void;
@@ -60,34 +59,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: (source: unknown) => mockPlayerFor(source),
 }));
 
-const SOURCE = { uri: 'https://stream.test/a.m3u8', metadata: { title: 'Mahler' } };
-
-function renderEngine(Engine: typeof VideoEngine, props: Partial<NativePlayerProps> = {}) {
-  const handleRef = createRef<PlayerHandle>();
-  const events = {
-    onLoad: jest.fn(),
-    onProgress: jest.fn(),
-    onPlaybackStateChanged: jest.fn(),
-    onEnd: jest.fn(),
-  };
-  const all: NativePlayerProps = {
-    kind: 'video',
-    source: SOURCE,
-    startPositionMs: 30000,
-    maxBitRate: 0,
-    handleRef,
-    ...events,
-    ...props,
-  };
-  const view = render(<Engine {...all} />);
-  return {
-    ...events,
-    handle: () => handleRef.current as PlayerHandle,
-    player: () => mockPlayers.at(-1) as FakeSharedPlayer,
-    rerender: (changes: Partial<NativePlayerProps>) =>
-      view.rerender(<Engine {...all} {...changes} />),
-  };
-}
+const lastPlayer = () => mockPlayers.at(-1) as FakeSharedPlayer;
 
 beforeEach(() => {
   mockPlayers.length = 0;
@@ -102,7 +74,7 @@ describe('VideoEngine', () => {
 
   it('starts at its start position once the stream is ready, and reports the duration once', () => {
     const engine = renderEngine(VideoEngine);
-    const player = engine.player();
+    const player = lastPlayer();
     expect(player.currentTime).toBe(30);
     expect(player.play).not.toHaveBeenCalled();
     ready(player);
@@ -119,35 +91,35 @@ describe('VideoEngine', () => {
 
   it('reports no duration for a live stream', () => {
     const engine = renderEngine(VideoEngine);
-    ready(engine.player(), Number.POSITIVE_INFINITY);
+    ready(lastPlayer(), Number.POSITIVE_INFINITY);
     expect(engine.onLoad).not.toHaveBeenCalled();
   });
 
   it('never starts a stream paused before it was ready', () => {
     const engine = renderEngine(VideoEngine);
     act(() => engine.handle().pause());
-    ready(engine.player());
-    expect(engine.player().play).not.toHaveBeenCalled();
+    ready(lastPlayer());
+    expect(lastPlayer().play).not.toHaveBeenCalled();
     expect(engine.onPlaybackStateChanged).toHaveBeenCalledWith({ isPlaying: false });
   });
 
   it('plays from a new start position on the loaded stream, and a new address on a new player', () => {
     const engine = renderEngine(VideoEngine);
-    ready(engine.player());
+    ready(lastPlayer());
     engine.rerender({ startPositionMs: 754300 });
-    expect(engine.player().currentTime).toBe(754.3);
-    expect(engine.player().play).toHaveBeenCalledTimes(2);
-    engine.rerender({ source: { ...SOURCE, uri: 'https://stream.test/b.m3u8' } });
+    expect(lastPlayer().currentTime).toBe(754.3);
+    expect(lastPlayer().play).toHaveBeenCalledTimes(2);
+    engine.rerender({ source: { ...ENGINE_SOURCE, uri: 'https://stream.test/b.m3u8' } });
     expect(mockPlayers).toHaveLength(2);
   });
 
   it('is driven through its handle', async () => {
     const engine = renderEngine(VideoEngine);
-    ready(engine.player());
+    ready(lastPlayer());
     act(() => engine.handle().seek(95));
     expect(await engine.handle().getCurrentPosition()).toBe(95);
     act(() => engine.handle().resume());
-    expect(engine.player().play).toHaveBeenCalledTimes(2);
+    expect(lastPlayer().play).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -168,12 +140,12 @@ describe('AudioEngine', () => {
 
   it('starts the episode at its start position once loaded, and follows its status', () => {
     const engine = renderEngine(AudioEngine, { kind: 'audio' });
-    const player = engine.player();
+    const player = lastPlayer();
     expect(player.seekTo).toHaveBeenCalledWith(30);
     expect(player.play).not.toHaveBeenCalled();
     expect(player.setActiveForLockScreen).toHaveBeenCalledWith(true, {
-      title: 'Mahler',
-      artworkUrl: undefined,
+      title: ENGINE_SOURCE.metadata.title,
+      artworkUrl: ENGINE_SOURCE.metadata.imageUri,
     });
 
     status(player, { isLoaded: true, duration: 1440 });
@@ -194,7 +166,7 @@ describe('AudioEngine', () => {
   it('never starts an episode paused before it had loaded', () => {
     const engine = renderEngine(AudioEngine, { kind: 'audio' });
     act(() => engine.handle().pause());
-    status(engine.player(), { isLoaded: true, duration: 1440 });
-    expect(engine.player().play).not.toHaveBeenCalled();
+    status(lastPlayer(), { isLoaded: true, duration: 1440 });
+    expect(lastPlayer().play).not.toHaveBeenCalled();
   });
 });
