@@ -73,7 +73,7 @@ describe('GlobalErrorBoundary', () => {
     }
     function LaterPass() {
       const [isDrawn, setDrawn] = useState(false);
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a second pass after the first commit, as a recycling list draws its later rows
+      // A second pass after the first commit, as a recycling list draws its later rows.
       useEffect(() => setDrawn(true), []);
       return isDrawn ? <Highlights /> : null;
     }
