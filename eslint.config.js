@@ -34,9 +34,8 @@ const TEST_FILES = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'src/test-utils/**',
-  // The list page's own test helpers, until they join the others in src/test-utils.
+  // The last list-page test helper, until it joins the others in src/test-utils.
   'src/features/listPage/**/testing.tsx',
-  'src/features/listPage/**/testing/**',
 ];
 
 module.exports = defineConfig([
