@@ -88,7 +88,29 @@ function send(
   res.end(servedImageHost(payload, mediaUrl));
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+type Delays = { wait: (ms: number) => Promise<void>; cancelAll: () => void };
+
+/**
+ * The waits of slow answers under way. Closing the services cancels them: a wait left running
+ * would keep the process alive for seconds after its test.
+ */
+function createDelays(): Delays {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    wait: (ms) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }),
+    cancelAll: () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
+}
 
 function takeSwitch(state: ServiceState, target: string): FakeSwitch | undefined {
   const found = state.switches.find(
@@ -126,6 +148,7 @@ function createServiceServer(
   service: FakeService,
   state: ServiceState,
   urls: Record<ServiceName, string>,
+  delays: Delays,
 ): Server {
   const compiled = compileRoutes(service.routes);
   return createServer(async (req, res) => {
@@ -156,7 +179,7 @@ function createServiceServer(
       });
 
       const fakeSwitch = takeSwitch(state, rawQuery ? `${path}?${rawQuery}` : path);
-      if (fakeSwitch?.mode === 'slow') await sleep(fakeSwitch.delayMs ?? 3000);
+      if (fakeSwitch?.mode === 'slow') await delays.wait(fakeSwitch.delayMs ?? 3000);
       if (fakeSwitch?.mode === 'status') {
         return send(res, fakeSwitch.status ?? 500, { error: 'switched' }, cors);
       }
@@ -210,11 +233,12 @@ export async function startFakeServices(options: StartOptions = {}): Promise<Fak
   const urls = {} as Record<ServiceName, string>;
   const services = {} as Record<ServiceName, FakeServiceHandle>;
   const servers: Server[] = [];
+  const delays = createDelays();
 
   for (const name of SERVICE_NAMES) {
     const service = options.overrides?.[name] ?? FAKE_SERVICES[name];
     const state: ServiceState = { log: [], switches: [] };
-    const server = createServiceServer(service, state, urls);
+    const server = createServiceServer(service, state, urls, delays);
     servers.push(server);
     const port = await listen(server, options.ports?.[name] ?? 0, host);
     urls[name] = `http://${options.publicHost ?? host}:${port}`;
@@ -234,6 +258,7 @@ export async function startFakeServices(options: StartOptions = {}): Promise<Fak
     urls,
     services,
     close: async () => {
+      delays.cancelAll();
       await Promise.all(
         servers.map(
           (server) =>

@@ -8,7 +8,11 @@ import { I18nTestProvider } from '@/test-utils/i18n';
 import { useStore } from '../../store';
 import { resetStore } from '@/test-utils/store';
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { AccountButtons, type AccountButtonsProps } from './AccountButtons';
+
+const { colorScheme } = darkTheme.components.button;
+const { radius } = darkTheme;
 
 const Stack = createNativeStackNavigator();
 
@@ -53,7 +57,10 @@ describe('AccountButtons', () => {
 
     expect(labels()).toEqual(['Log in', 'Create an account']);
     for (const button of screen.getAllByRole('button')) {
-      expect(rowOf(button)).toMatchObject({ backgroundColor: '#B3D6FD', borderRadius: 48 });
+      expect(rowOf(button)).toMatchObject({
+        backgroundColor: colorScheme.style1.backgroundColor,
+        borderRadius: radius.radius70,
+      });
       expect(rowOf(button).borderWidth).toBeUndefined();
       expect(iconsIn(button).map((icon) => icon.props.width)).toEqual([30]);
     }
@@ -72,13 +79,16 @@ describe('AccountButtons', () => {
     expect(labels()).toEqual(['My profile', 'Logout']);
     const [profile, logout] = screen.getAllByRole('button');
     expect(rowOf(profile)).toMatchObject({
-      backgroundColor: 'transparent',
+      backgroundColor: colorScheme.style6.backgroundColor,
       borderWidth: 1,
-      borderColor: '#FFFFFF',
-      borderRadius: 20,
+      borderColor: colorScheme.style6.iconStrokeColor,
+      borderRadius: radius.radius35,
     });
     expect(iconsIn(profile)).toHaveLength(1);
-    expect(rowOf(logout)).toMatchObject({ borderWidth: 1, borderColor: '#FFFFFF' });
+    expect(rowOf(logout)).toMatchObject({
+      borderWidth: 1,
+      borderColor: colorScheme.style6.iconStrokeColor,
+    });
     expect(iconsIn(logout)).toHaveLength(0);
 
     fireEvent.press(logout);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { RadioButton } from './RadioButton';
 import { RadioGroup } from './RadioGroup';
 
@@ -11,11 +12,16 @@ const ticks = (node: ReactTestInstance) =>
   node.findAll((child) => child.type === ('RNSVGSvgView' as never));
 
 describe('RadioButton', () => {
-  it('is a radio named by its label, ticked with a white check while selected', () => {
+  it("is a radio named by its label, ticked with the theme's check while selected", () => {
     render(<RadioButton id="en" label="English" selected />);
     const radio = screen.getByRole('radio', { name: 'English', checked: true });
     expect(ticks(radio).map((tick) => tick.props)).toEqual([
-      expect.objectContaining({ width: 14, stroke: '#FFFFFF', vbWidth: 13, vbHeight: 10 }),
+      expect.objectContaining({
+        width: 14,
+        stroke: darkTheme.components.radioButton.iconColor,
+        vbWidth: 13,
+        vbHeight: 10,
+      }),
     ]);
     expect(flat(radio)).toMatchObject({
       flexDirection: 'row',
@@ -29,9 +35,9 @@ describe('RadioButton', () => {
       minHeight: 48,
     });
     expect(flat(within(radio).getByText('English'))).toMatchObject({
-      color: '#FFFFFF',
+      color: darkTheme.components.radioButton.labelColor,
       flex: 1,
-      fontFamily: 'SourceSansPro-SemiBold',
+      fontFamily: darkTheme.typography.primary.semiBold,
     });
   });
 

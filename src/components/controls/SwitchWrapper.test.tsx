@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch as NativeSwitch, Text as NativeText, View } from 'react-native';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { SwitchWrapper } from './SwitchWrapper';
+
+const { switchListItem } = darkTheme.components;
 
 describe('SwitchWrapper', () => {
   it.each([false, true])('without a label toggles value %p from its drawing', (value) => {
@@ -28,8 +31,11 @@ describe('SwitchWrapper', () => {
     const platformSwitch = screen.UNSAFE_getByType(NativeSwitch);
     expect(platformSwitch.props).toMatchObject({
       value: false,
-      thumbColor: '#FFFFFF',
-      trackColor: { false: '#404C57', true: '#006CF8' },
+      thumbColor: switchListItem.thumbColor,
+      trackColor: {
+        false: switchListItem.trackColor.disabled,
+        true: switchListItem.trackColor.enabled,
+      },
     });
     fireEvent.press(screen.getByRole('switch', { name: 'News', checked: false }));
     expect(onValueChange).toHaveBeenCalledWith(true);

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import * as api from '@/api';
 import { createTestQueryClient } from '@/test-utils';
 import { MenuLinks, setUpFailingMenu } from '@/test-utils/failingMenu';
-import { Text } from '../../theme';
+import { darkTheme, Text } from '../../theme';
 import { renderWithKit } from '@/test-utils/components/layout';
 import { ErrorIllustration } from './ErrorIllustration';
 import { GlobalErrorBoundary } from './GlobalErrorBoundary';
@@ -40,7 +40,7 @@ describe('GlobalErrorBoundary', () => {
     expect(screen.UNSAFE_getByType(ErrorIllustration).props).toMatchObject({
       width: 200,
       height: 200,
-      stroke: '#FFFFFF',
+      stroke: darkTheme.colors.palette.white,
     });
     expect(screen.queryByText(/menu links$/)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import '../../test-utils/setupTheme';
+import { darkTheme } from '../../theme';
 import { Icon } from './Icon';
 import { ICON_NAMES, type IconName } from '../../theme/iconNames';
 import { ICONS } from './ICONS';
@@ -32,6 +33,8 @@ function paintedShapes(): { type: string; fill: Paint; stroke: Paint; strokeWidt
     }));
 }
 
+// The icons' stroke unless the caller gives one.
+const THEME_STROKE = darkTheme.components.icon.color.stroke;
 const CALLER_STROKE = '#123456';
 const CALLER_FILL = '#654321';
 
@@ -118,11 +121,16 @@ describe('Icon', () => {
       width: 22,
       height: 22,
       fill: 'transparent',
-      stroke: '#FFFFFF',
+      stroke: THEME_STROKE,
     });
     expect(svgRoot().props.strokeWidth).toBeUndefined();
     expect(paintedShapes()).toEqual([
-      { type: 'RNSVGPath', fill: paint('transparent'), stroke: paint('#FFFFFF'), strokeWidth: 1.5 },
+      {
+        type: 'RNSVGPath',
+        fill: paint('transparent'),
+        stroke: paint(THEME_STROKE),
+        strokeWidth: 1.5,
+      },
     ]);
   });
 

@@ -2,12 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '../../constants/tabBar';
-import { Text } from '../../theme';
+import { darkTheme, Text } from '../../theme';
 import { List } from './List';
 import { renderWithKit } from '@/test-utils/components/layout';
 
 const ROWS = ['Bach', 'Ravel', 'Satie'];
 const BOTTOM_INSET = 34;
+// The room a full-screen list leaves under its last row, above the tab bar and the inset.
+const GAP = darkTheme.spacing.space40;
 
 afterEach(() => jest.useRealTimers());
 
@@ -31,8 +33,13 @@ const contentStyle = () =>
 
 describe('List', () => {
   it.each([
-    ['full screen in a tab', { isFullScreen: true }, TAB_BAR_HEIGHT, 24 + TAB_BAR_HEIGHT + 34],
-    ['full screen outside a tab', { isFullScreen: true }, undefined, 24 + 34],
+    [
+      'full screen in a tab',
+      { isFullScreen: true },
+      TAB_BAR_HEIGHT,
+      GAP + TAB_BAR_HEIGHT + BOTTOM_INSET,
+    ],
+    ['full screen outside a tab', { isFullScreen: true }, undefined, GAP + BOTTOM_INSET],
     ['not full screen in a tab', {}, TAB_BAR_HEIGHT, undefined],
     [
       'full screen with the caller’s own bottom padding',
@@ -47,7 +54,7 @@ describe('List', () => {
 
   it('keeps the caller’s other content style keys next to the kit’s padding', async () => {
     renderList({ isFullScreen: true, contentContainerStyle: { paddingTop: 12 } });
-    expect(contentStyle()).toMatchObject({ paddingTop: 12, paddingBottom: 24 + BOTTOM_INSET });
+    expect(contentStyle()).toMatchObject({ paddingTop: 12, paddingBottom: GAP + BOTTOM_INSET });
   });
 
   it('draws its rows with the scroll indicator hidden', async () => {
