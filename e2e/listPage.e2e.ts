@@ -66,4 +66,26 @@ describe('list page', () => {
       await close();
     }
   });
+
+  it('scrolls its one list back to the top when its tab is pressed again', async () => {
+    const { page, close } = await openApp({ storage });
+    try {
+      const zoomsTab = page.getByRole('tab', { name: 'Zooms, tab 4 of 5', exact: true });
+      await zoomsTab.waitFor();
+      await dismissConsent(page);
+      await zoomsTab.click();
+      await heading(page, 'Playlists').waitFor();
+      const list = page.locator('[data-testid="listPage.scroll"]:visible');
+      const scrollTop = () => list.evaluate((element) => element.scrollTop);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1200);
+      await until(scrollTop, (top) => top > 0);
+
+      await zoomsTab.click();
+      await until(scrollTop, (top) => top === 0);
+      await heading(page, 'Playlists').waitFor();
+    } finally {
+      await close();
+    }
+  });
 });

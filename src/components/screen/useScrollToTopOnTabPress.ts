@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 type TabNavigation = BottomTabNavigationProp<ParamListBase>;
@@ -15,11 +14,14 @@ type TabNavigation = BottomTabNavigationProp<ParamListBase>;
 const isTabNavigation = (navigation: AnyNavigation): navigation is AnyNavigation & TabNavigation =>
   navigation.getState()?.type === 'tab';
 
+/** What scrolls to a vertical offset as a scroll view does: a scroll view, or a list's adapter. */
+export type ScrollableToTop = { scrollTo: (options: { y: number; animated?: boolean }) => void };
+
 /**
  * Scrolls back to the top when the tab already shown is pressed again while this screen is the
  * first of its tab's stack. Outside a navigator (a screen drawn on its own) it does nothing.
  */
-export function useScrollToTopOnTabPress(ref: RefObject<ScrollView | null>): void {
+export function useScrollToTopOnTabPress(ref: RefObject<ScrollableToTop | null>): void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
 

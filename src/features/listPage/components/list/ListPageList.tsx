@@ -1,9 +1,12 @@
-import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { List } from '@/components';
+import {
+  useScrollToTopOnTabPress,
+  type ScrollableToTop,
+} from '@/components/screen/useScrollToTopOnTabPress';
 import { TAB_BAR_HEIGHT } from '@/constants';
 import { useScreenTagging } from '@/services/analytics/useScreenTagging';
 import { useSuspenseListPage } from '../../hooks/useSuspenseListPage';
@@ -34,7 +37,16 @@ export function ListPageList({ id, preFilters }: ListPageListProps) {
   useScreenTagging({ mainCategory: PAGE_CHAPTER, title: page.title });
   const { bottom } = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ListPageRow>>(null);
-  useScrollToTop(listRef);
+  // The list's handle scrolls by offset: the tab's press reaches it through a scroll view's call.
+  const scrollTarget = useMemo<{ current: ScrollableToTop }>(
+    () => ({
+      current: {
+        scrollTo: ({ y, animated }) => listRef.current?.scrollToOffset({ offset: y, animated }),
+      },
+    }),
+    [],
+  );
+  useScrollToTopOnTabPress(scrollTarget);
 
   const specs = useMemo(() => listPageSections(page, preFilters), [page, preFilters]);
   const sections = usePagedSections(specs);
