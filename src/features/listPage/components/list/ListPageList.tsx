@@ -28,6 +28,10 @@ export type ListPageListProps = {
 
 const PAGE_CHAPTER = 'Liste';
 
+// Rows are only added below, and keeping a row in place would cut short the smooth scroll back to
+// the top as the rows above are measured again.
+const KEEP_NO_POSITION = { disabled: true };
+
 /**
  * A list page in one recycling list: its header, its highlights and every row of its sections,
  * so that only the rows near the screen are drawn, however many pages "load more" has added.
@@ -64,6 +68,7 @@ export function ListPageList({ id, preFilters }: ListPageListProps) {
       getItemType={listPageRowType}
       keyExtractor={listPageRowKey}
       listRef={listRef}
+      maintainVisibleContentPosition={KEEP_NO_POSITION}
       renderItem={renderItem}
       testID="listPage.scroll"
     />
