@@ -1,13 +1,32 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
 import envFile from './scripts/env.json';
 
-// Everything that differs between deployments comes from the build's
-// environment; the defaults point at the local fake services.
-function readEnv(source: Record<string, string | undefined>): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const [key, fallback] of Object.entries(envFile.defaults)) {
-    const value = source[key] ?? fallback;
+/** The build-time settings the app knows, named as the keys of scripts/env.json. */
+export type EnvKey = keyof typeof envFile.fakeServiceValues;
+
+const ENV_KEYS = Object.keys(envFile.fakeServiceValues) as EnvKey[];
+
+/** Set by the local start and test scripts: their builds talk to the fake services. */
+export const LOCAL_FAKES_SETTING = 'VANTRELLE_LOCAL_FAKES';
+
+/**
+ * The build-time settings embedded in the extra section. No key has a default: a build leaves a
+ * setting it is not given absent, so that its failure shows where the setting is used. Only the
+ * local start and test scripts, which run the fake services, fill the keys they are not given
+ * with the fakes' values. An empty value counts as none: credentials are never committed.
+ *
+ * It lives here because the config loader cannot import TypeScript modules; the scripts
+ * re-export it from scripts/readEnv.ts.
+ */
+export function readEnv(
+  source: Record<string, string | undefined>,
+): Partial<Record<EnvKey, string>> {
+  const isLocal = source[LOCAL_FAKES_SETTING] === '1';
+  const env: Partial<Record<EnvKey, string>> = {};
+  for (const key of ENV_KEYS) {
+    const value = source[key] ?? (isLocal ? envFile.fakeServiceValues[key] : undefined);
     if (value) env[key] = value;
   }
   return env;
@@ -16,7 +35,8 @@ function readEnv(source: Record<string, string | undefined>): Record<string, str
 const base: ExpoConfig = {
   name: 'Vantrelle Live',
   slug: 'vantrelle-live',
-  version: '3.8.3',
+  // One source for the app version: the package's.
+  version: packageJson.version,
   scheme: process.env.APP_SCHEME ?? 'vantrellelive',
   orientation: 'default',
   userInterfaceStyle: 'dark',

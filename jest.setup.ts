@@ -22,13 +22,14 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('expo-constants', () => {
-  const { readEnv } = require('./scripts/readEnv');
+  const { LOCAL_FAKES_SETTING, readEnv } = require('./scripts/readEnv');
   const expoConfig = {
     name: 'Vantrelle Live',
     slug: 'vantrelle-live',
-    version: '3.8.3',
+    version: require('./package.json').version,
     scheme: 'vantrellelive',
-    extra: readEnv(process.env),
+    // The unit tests are a local test script: the keys they do not set point at the fakes.
+    extra: readEnv({ ...process.env, [LOCAL_FAKES_SETTING]: '1' }),
   };
   return {
     __esModule: true,

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeServices } from '../fake/server';
-import { LOCAL_HOST } from '../scripts/readEnv';
+import { LOCAL_FAKES_SETTING, LOCAL_HOST } from '../scripts/readEnv';
 import { E2E_APP_PORT, E2E_BUILD_ENV, E2E_FAKE_PORTS } from './config';
 import { serveStatic } from './staticServer';
 
@@ -17,7 +17,11 @@ async function main(): Promise<number> {
     // --clear: the bundler's transform cache would otherwise keep the service addresses of an
     // earlier build, since they are inlined at transform time.
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...E2E_BUILD_ENV, CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...E2E_BUILD_ENV, [LOCAL_FAKES_SETTING]: '1', CI: '1' },
+    },
   );
   if (exported.status !== 0) return exported.status ?? 1;
 

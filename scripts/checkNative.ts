@@ -13,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
+import { LOCAL_FAKES_SETTING } from './readEnv';
+
 const ROOT = resolve(__dirname, '..');
 const TEMPLATE_PACKAGE = join(ROOT, 'node_modules', 'expo-template-bare-minimum');
 const RECEIVER_APP_ID = 'A1B2C3D4';
@@ -151,7 +153,15 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
   execFileSync(command, args, {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // A local test build: the settings it is not given point at the fake services.
+      [LOCAL_FAKES_SETTING]: '1',
+      ...env,
+    },
   });
 }
 

@@ -1,10 +1,8 @@
-// Build-time settings embedded in the app configuration's extra section. An empty default
-// means none: credentials are never committed, and the fake services accept whatever is sent.
+// The local scripts' view of the build settings. The reader itself is the app configuration's
+// (the config loader cannot import TypeScript modules), so there is one of it.
 import envFile from './env.json';
 
-export type EnvKey = keyof typeof envFile.defaults;
-
-export const ENV_KEYS = Object.keys(envFile.defaults) as EnvKey[];
+export { LOCAL_FAKES_SETTING, readEnv, type EnvKey } from '../app.config';
 
 export const FAKE_PORTS = envFile.fakePorts;
 
@@ -17,14 +15,3 @@ export const LOCAL_HOST = 'localhost';
 
 /** The address the start script prints: the web app on the bundler's port. */
 export const appAddress = (port: number) => `http://${LOCAL_HOST}:${port}`;
-
-export function readEnv(
-  source: Record<string, string | undefined>,
-): Partial<Record<EnvKey, string>> {
-  const env: Partial<Record<EnvKey, string>> = {};
-  for (const key of ENV_KEYS) {
-    const value = source[key] ?? envFile.defaults[key];
-    if (value) env[key] = value;
-  }
-  return env;
-}

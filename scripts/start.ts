@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 
 import { TEST_ACCOUNT } from '../fake/services/drupal/accountPages';
 import { startFakeServices } from '../fake/server';
-import { appAddress, FAKE_PORTS, LOCAL_HOST } from './readEnv';
+import { appAddress, FAKE_PORTS, LOCAL_FAKES_SETTING, LOCAL_HOST } from './readEnv';
 
 const BUNDLER_PORT = 8081;
 
@@ -31,7 +31,7 @@ async function main() {
   // drops transforms cached by an earlier build, which inline that build's service addresses.
   const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--clear', ...args], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', [LOCAL_FAKES_SETTING]: '1' },
   });
   const stop = () => expo.kill('SIGTERM');
   process.on('SIGINT', stop);

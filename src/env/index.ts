@@ -29,7 +29,7 @@ export function envPair(loginKey: EnvKey, passwordKey: EnvKey): [string, string]
   return login && password ? [login, password] : null;
 }
 
+/** A feature flag is on only when set to "true": any other value, "no" included, leaves it off. */
 export function isEnvFlagOn(key: EnvKey): boolean {
-  const value = Env[key]?.trim().toLowerCase();
-  return !!value && value !== 'false' && value !== '0';
+  return Env[key] === 'true';
 }
