@@ -69,18 +69,27 @@ describe('push messages', () => {
     const { page, close } = await openApp();
     try {
       const { token } = await connectedDevice();
+      const keptIds = async () => (await keptNotifications(page)).map((kept) => kept.messageId);
+      // The stream keeps the order of sending: once the marker is kept, both copies have been
+      // handled, not only the first.
       await send({ token, message: { messageId: 'twice', data } });
       await send({ token, message: { messageId: 'twice', data } });
-      await until(
-        () => keptNotifications(page),
-        (list) => list.length === 1,
-      );
+      await send({ token, message: { messageId: 'before', data } });
+      await until(keptIds, (ids) => ids.includes('before'));
+      assert.deepEqual(await keptIds(), ['before', 'twice']);
+
       await page.reload();
-      await until(devices, (list) => list.some((device) => device.isConnected));
-      assert.deepEqual(
-        (await keptNotifications(page)).map((kept) => kept.messageId),
-        ['twice'],
+      // Until the reloaded app has its own stream, a message may go to the closed one: send again
+      // (same ids, so kept once) until the marker reaches it, after a copy of a kept message.
+      await until(
+        async () => {
+          await send({ token, message: { messageId: 'twice', data } });
+          await send({ token, message: { messageId: 'after', data } });
+          return keptIds();
+        },
+        (ids) => ids.includes('after'),
       );
+      assert.deepEqual(await keptIds(), ['after', 'before', 'twice']);
     } finally {
       await close();
     }
