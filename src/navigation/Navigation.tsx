@@ -8,10 +8,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { push } from '../services/push';
 import { HtmlLinkContext, openWebAddress, useTheme } from '../theme';
-import { subscribeToAppLinks } from './appLinkSource';
+import { addHistoryEntryBeneath, subscribeToAppLinks } from './appLinkSource';
 import { followAppLink } from './followAppLink';
 import { linkFromOpenedNotification, resolveInitialLink } from './initialLink';
-import { createLinkingOptions, getStateFromAppLink } from './linking';
+import {
+  createLinkingOptions,
+  getLinkPathFromState,
+  getStateFromAppLink,
+  stateBeneath,
+} from './linking';
 import { setDocumentTitle } from './documentTitle';
 import { documentTitleOf } from './routeTitles';
 import type { RootStackParamList } from './types';
@@ -46,7 +51,10 @@ export function Navigation({ children }: { children: ReactNode }) {
   useEffect(() => {
     let isMounted = true;
     void resolveInitialLink().then((link) => {
-      if (isMounted) setStart({ initialState: link ? getStateFromAppLink(link) : undefined });
+      if (!isMounted) return;
+      const initialState = link ? getStateFromAppLink(link) : undefined;
+      if (initialState) addHistoryEntryBeneath(getLinkPathFromState(stateBeneath(initialState)));
+      setStart({ initialState });
     });
     return () => {
       isMounted = false;

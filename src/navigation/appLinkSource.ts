@@ -9,6 +9,9 @@ export async function getInitialAppLink(): Promise<string | null> {
   }
 }
 
+/** A phone's back goes down the stack that the first link builds: nothing to add. */
+export function addHistoryEntryBeneath(_path: string): void {}
+
 /** App links received while the app runs. */
 export function subscribeToAppLinks(listener: (link: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));

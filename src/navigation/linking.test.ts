@@ -1,5 +1,11 @@
 import { buildDeepLinkFromNavigationData } from './buildDeepLinkFromNavigationData';
-import { getAppLinkPrefix, getStateFromAppLink, isRootLink } from './linking';
+import {
+  getAppLinkPrefix,
+  getLinkPathFromState,
+  getStateFromAppLink,
+  getStateFromLinkPath,
+  isRootLink,
+} from './linking';
 import { describeState, runAsInstalledBuild } from '@/test-utils/navigation';
 
 beforeAll(runAsInstalledBuild);
@@ -65,6 +71,139 @@ describe('links to screens', () => {
     ['another scheme', 'otherapp:///listPage/1926'],
   ])('opens nothing for %s', (_, link) => {
     expect(getStateFromAppLink(link)).toBeUndefined();
+  });
+});
+
+describe('the addresses of the other screens', () => {
+  it.each([
+    ['/menu', 'App/MenuTab/Menu'],
+    ['/menu/listPage/1930', 'App/MenuTab/[Menu, ListPage {"drupalId":1930}]'],
+    ['/menu/media/audio/5104', 'App/MenuTab/[Menu, MediaDetails {"type":"audio","id":"5104"}]'],
+    ['/podcastSeries/31', 'App/HomeTab/[Home, PodcastSeries {"collectionId":"31"}]'],
+    ['/menu/podcastSeries/31', 'App/MenuTab/[Menu, PodcastSeries {"collectionId":"31"}]'],
+    ['/search', 'App/SearchTab/Search'],
+    [
+      '/search/results?searchText=bach',
+      'App/SearchTab/[Search, SearchResults {"searchText":"bach"}]',
+    ],
+    ['/search/results', 'App/SearchTab/[Search, SearchResults {}]'],
+    ['/search/listPage/1930', 'App/SearchTab/[Search, ListPage {"drupalId":1930}]'],
+    ['/zooms', 'App/ZoomsTab/Zooms'],
+    ['/zooms/listPage/77', 'App/ZoomsTab/[Zooms, ListPage {"drupalId":77}]'],
+    ['/favorites', 'App/FavoritesTab/Favorites'],
+    [
+      '/favorites/media/video/12',
+      'App/FavoritesTab/[Favorites, MediaDetails {"type":"video","id":"12"}]',
+    ],
+    ['/player/video/1202990', '[App, Player {"type":"video","id":"1202990"}]'],
+    [
+      '/player/audio/5104?startPosition=30',
+      '[App, Player {"type":"audio","id":"5104","startPosition":30}]',
+    ],
+    ['/settings', '[App, SettingsModal]'],
+    ['/notifications', '[App, NotificationsModal]'],
+    ['/account/login', '[App, AccountCredentials {"type":"login"}]'],
+    ['/account/preferences', '[App, AccountPreferences]'],
+  ])('reopens %s', (path, expected) => {
+    expect(describeState(getStateFromLinkPath(path))).toBe(expected);
+  });
+
+  it.each([
+    ['a list page whose id is not a number', '/menu/listPage/abc'],
+    ['a series whose id is not a number', '/podcastSeries/collection_31'],
+    ['a series without an id', '/search/podcastSeries'],
+    ['a favorites list page (that stack has none)', '/favorites/listPage/1930'],
+    ['an unknown media type in the player', '/player/podcast/5104'],
+    ['a start position that is not whole seconds', '/player/audio/5104?startPosition=1e3x'],
+    ['an unknown account screen', '/account/admin'],
+    ['an unknown screen of a tab', '/menu/elsewhere'],
+  ])('opens nothing for %s', (_, path) => {
+    expect(getStateFromLinkPath(path)).toBeUndefined();
+  });
+
+  it('reads only the query items a screen takes, never over the path', () => {
+    expect(describeState(getStateFromLinkPath('/player/video/12?id=99&type=audio&x=1'))).toBe(
+      '[App, Player {"type":"video","id":"12"}]',
+    );
+  });
+
+  const tab = (name: string, routes: object[]) => ({
+    routes: [{ name: 'App', state: { routes: [{ name, state: { routes } }] } }],
+  });
+
+  it.each([
+    [
+      'a series opened from its card',
+      tab('MenuTab', [
+        { name: 'Menu' },
+        { name: 'PodcastSeries', params: { collectionId: '31', podcastSeries: { title: 'x' } } },
+      ]),
+      '/menu/podcastSeries/31',
+    ],
+    [
+      'a list page with its back-end filters',
+      tab('MenuTab', [
+        { name: 'Menu' },
+        { name: 'ListPage', params: { drupalId: 1930, preFilters: ['a=b'] } },
+      ]),
+      '/menu/listPage/1930',
+    ],
+    ['the zooms page', tab('ZoomsTab', [{ name: 'Zooms', params: { drupalId: 5 } }]), '/zooms'],
+    [
+      'search results',
+      tab('SearchTab', [
+        { name: 'Search' },
+        { name: 'SearchResults', params: { searchText: 'bach' } },
+      ]),
+      '/search/results?searchText=bach',
+    ],
+    [
+      'the player',
+      {
+        index: 1,
+        routes: [
+          { name: 'App' },
+          { name: 'Player', params: { id: '12', type: 'video', startPosition: 30 } },
+        ],
+      },
+      '/player/video/12?startPosition=30',
+    ],
+    [
+      'the filters above a list page (the page beneath keeps its address)',
+      {
+        routes: [
+          tab('HomeTab', [{ name: 'Home' }, { name: 'ListPage', params: { drupalId: 1926 } }])
+            .routes[0],
+          {
+            name: 'FiltersModal',
+            params: { screen: 'Filters', params: { sectionId: 1, userAvailableFilters: [{}] } },
+          },
+        ],
+      },
+      '/listPage/1926',
+    ],
+    [
+      'a screen reached through a nested target not drawn yet',
+      {
+        routes: [
+          {
+            name: 'App',
+            params: {
+              screen: 'MenuTab',
+              params: {
+                screen: 'PodcastSeries',
+                params: { collectionId: '31', podcastSeries: {} },
+              },
+            },
+          },
+        ],
+      },
+      '/menu/podcastSeries/31',
+    ],
+    ['the onboarding', { routes: [{ name: 'Onboarding' }] }, '/'],
+  ])('writes a readable address for %s, which reopens it', (_, state, path) => {
+    expect(getLinkPathFromState(state as Parameters<typeof getLinkPathFromState>[0])).toBe(path);
+    if (path !== '/') expect(getStateFromLinkPath(path)).toBeDefined();
   });
 });
 

@@ -25,7 +25,12 @@ export type ListPageParams = {
   preFilters?: string[];
 };
 
-export type PodcastSeriesParams = { podcastSeries: PodcastSeries };
+export type PodcastSeriesParams = {
+  /** The series' collection id on the back end: what its address carries. */
+  collectionId: string;
+  /** The series as the opening card had it, drawn at once; without it the page fetches it. */
+  podcastSeries?: PodcastSeries;
+};
 
 export type SearchResultsParams = { searchText?: string } | undefined;
 

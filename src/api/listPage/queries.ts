@@ -8,6 +8,7 @@ import {
   ListPageNotFoundError,
   selectHighlightsMedia,
   selectListPage,
+  selectPodcastSeries,
   selectPodcastSeriesInfinite,
   selectPodcastsInfinite,
   selectVideosInfinite,
@@ -19,6 +20,7 @@ import { DEFAULT_SEARCH_PAGE_SIZE, ELEMENTS_PER_PAGE, FILTER_DATA_API_CALL } fro
 import {
   getHighlights,
   getListPageData,
+  getPodcastSeriesById,
   getPodcastSeriesInfinite,
   getPodcastSubCollectionById,
   getPodcastsByCollectionIdInfinite,
@@ -84,6 +86,13 @@ export const listPage = {
         ),
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: nextSearchPage(ELEMENTS_PER_PAGE[SectionId.PODCAST]),
+      staleTime: FRESH_ONE_HOUR,
+    }),
+  /** The list holds the series, or nothing when the back end does not know it. */
+  podcastSeriesById: (collectionId: string) =>
+    queryOptions({
+      queryKey: [...all(), 'podcastSeriesById', collectionId] as const,
+      queryFn: () => getPodcastSeriesById(collectionId).then(readableBy(selectPodcastSeries)),
       staleTime: FRESH_ONE_HOUR,
     }),
   podcastSubCollection: (id: string | number) =>

@@ -69,6 +69,20 @@ export const getPodcastSeriesInfinite =
       ...items,
     ]);
 
+/**
+ * The search result of one podcast series, by its collection id (the series' record id is
+ * "collection_" and that id), for a series page opened from its address; none when unknown.
+ */
+export async function getPodcastSeriesById(collectionId: string): Promise<OrvaneSearchRecord[]> {
+  return (
+    await orvaneSearch([
+      'destinations=APPLIVE',
+      'type_s=collection',
+      `id=${queryValue(`collection_${collectionId}`)}`,
+    ])
+  ).results.slice(0, 1);
+}
+
 /** No page size is sent: the back end answers pages of its default size. */
 export const getPodcastsInfinite =
   (items: readonly string[]): PageFunction<OrvaneSearchResponse> =>

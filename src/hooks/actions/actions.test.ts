@@ -484,7 +484,10 @@ describe('carousel and podcast action lists', () => {
         'App',
         {
           screen: 'SearchTab',
-          params: { screen: 'PodcastSeries', params: { podcastSeries: aSeries } },
+          params: {
+            screen: 'PodcastSeries',
+            params: { collectionId: aSeries.collectionId, podcastSeries: aSeries },
+          },
         },
       ],
       [

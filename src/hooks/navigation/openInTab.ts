@@ -75,7 +75,10 @@ export function openPodcastSeries(
   navigation: ScreenNavigation,
   podcastSeries: PodcastSeries,
 ): void {
-  openInCurrentTab(navigation, 'PodcastSeries', { podcastSeries });
+  openInCurrentTab(navigation, 'PodcastSeries', {
+    collectionId: podcastSeries.collectionId,
+    podcastSeries,
+  });
 }
 
 /** The player is a root route, above the tabs. */

@@ -19,8 +19,13 @@ const TITLE_SIZE = 30;
 const SUBTITLE_SIZE = 16;
 const SUBSCRIBE_ICON_SIZE = 30;
 
+const SIZED_BY_CONTENT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
 const useStyles = makeStyles((theme, runtime) => ({
-  card: { borderRadius: 0 },
+  sizedByContent: SIZED_BY_CONTENT,
+  // The kit's card fills a box of a given height; at the top of the list its content gives it its
+  // height, or its title, subtitle and latest episode would be cut to the cover's leftover.
+  card: { borderRadius: 0, ...SIZED_BY_CONTENT },
   cover: { height: byOrientation(runtime, theme.components.podcastSeriesHeader.cover.height) },
   column: {
     alignItems: 'center',
@@ -49,11 +54,11 @@ export function PodcastSeriesHeader({ podcastSeries, containerStyle }: PodcastSe
       testID="podcastSeries.header"
     >
       <View aria-hidden>
-        <Card accessible={false} style={styles.card}>
+        <Card accessible={false} contentStyle={styles.sizedByContent} style={styles.card}>
           <View style={styles.cover}>
             <Card.Cover source={podcastSeries.imageURL} />
           </View>
-          <Card.Content colorScheme="light">
+          <Card.Content colorScheme="light" style={styles.sizedByContent}>
             <View style={styles.column}>
               <Title invertColor numberOfLines={2} size={TITLE_SIZE}>
                 {(podcastSeries.title ?? '').toUpperCase()}
