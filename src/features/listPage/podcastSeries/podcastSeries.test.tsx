@@ -241,3 +241,24 @@ describe('PodcastSeriesListPageScreen', () => {
     expect(screen.getByTestId('podcastSeries.header')).toBeOnTheScreen();
   });
 });
+
+describe('a series opened from its address', () => {
+  it('asks the back end for the series by its id and shows it', async () => {
+    renderPodcastSeriesPage({ collectionId: '31' }, createTestQueryClient());
+    expect(await screen.findByText("LES CLÉS DE L'ORCHESTRE", HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('podcastSeries.header')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(/^Les Clés de l'orchestre series\./),
+    );
+  });
+
+  it.each([
+    ['the series of a known id', '31', ['collection_31']],
+    ['nothing for an unknown id', '999', []],
+  ])('gets %s', async (_, collectionId, expected) => {
+    const results = await createTestQueryClient().fetchQuery(
+      queries.listPage.podcastSeriesById(collectionId),
+    );
+    expect(results.map((record) => record.id)).toEqual(expected);
+  });
+});

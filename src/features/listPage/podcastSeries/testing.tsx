@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/test-utils/setupTheme';
 import { I18nTestProvider } from '@/test-utils/i18n';
-import type { PodcastSeries } from '@/models';
-import type { SharedTabStackParamList } from '@/navigation/types';
+import { PodcastSeries } from '@/models';
+import type { PodcastSeriesParams, SharedTabStackParamList } from '@/navigation/types';
 import { PodcastSeriesListPageScreen } from './PodcastSeriesListPageScreen';
 
 const Root = createNativeStackNavigator();
@@ -25,8 +25,18 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-/** The series page as the first screen of the home tab's stack, whose media details screen names its params. */
-export function renderPodcastSeriesPage(podcastSeries: PodcastSeries, queryClient: QueryClient) {
+/**
+ * The series page as the first screen of the home tab's stack, whose media details screen names
+ * its params: opened from a card with the series, or from an address with its id alone.
+ */
+export function renderPodcastSeriesPage(
+  opened: PodcastSeries | PodcastSeriesParams,
+  queryClient: QueryClient,
+) {
+  const params =
+    opened instanceof PodcastSeries
+      ? { collectionId: opened.collectionId, podcastSeries: opened }
+      : opened;
   return render(
     <I18nTestProvider locale="en">
       <QueryClientProvider client={queryClient}>
@@ -41,7 +51,7 @@ export function renderPodcastSeriesPage(podcastSeries: PodcastSeries, queryClien
                         <Stack.Navigator screenOptions={{ headerShown: false }}>
                           <Stack.Screen
                             component={PodcastSeriesListPageScreen}
-                            initialParams={{ podcastSeries }}
+                            initialParams={params}
                             name="PodcastSeries"
                           />
                           <Stack.Screen name="MediaDetails">
