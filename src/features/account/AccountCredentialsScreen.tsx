@@ -52,8 +52,8 @@ export function AccountCredentialsScreen({ navigation, route }: AccountCredentia
     // A second copy of the document may arrive while the screen closes: it leaves only once.
     if (hasLeft.current) return;
     hasLeft.current = true;
-    if (hasSeenOnboarding) navigation.goBack();
-    else hideOnboarding();
+    if (!hasSeenOnboarding) hideOnboarding();
+    else if (!webView.current?.goBackOverOwnHistory()) navigation.goBack();
   };
 
   return (

@@ -1,5 +1,13 @@
 import { useLingui } from '@lingui/react';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Switch, View } from 'react-native';
 
 import { Button } from '@/components';
@@ -7,6 +15,7 @@ import { isLocale } from '@/i18n';
 import { consent, consentUi } from '@/services/consent';
 import { makeStyles, Text, useTheme } from '@/theme';
 import { CONSENT_TEXTS, type ConsentTexts } from './consentTexts';
+import { focusDialog, rememberFocus } from './dialogFocus';
 
 const useStyles = makeStyles((theme, runtime) => ({
   // In the flow under the app, not over it: the app gives up the room, so no control is covered.
@@ -32,6 +41,15 @@ function useConsentTexts(): ConsentTexts {
   return CONSENT_TEXTS[isLocale(i18n.locale) ? i18n.locale : 'en'];
 }
 
+/** Keeps what had the focus before the first of the notice's dialogs appeared. */
+type FocusReturn = { current: (() => void) | null };
+
+const FocusReturnContext = createContext<FocusReturn>({ current: null });
+
+/**
+ * One of the consent service's dialogs: announced as a modal dialog under its label, it takes the
+ * focus when it appears, as the rest of the app waits for the choice.
+ */
 function Dialog({
   label,
   children,
@@ -42,9 +60,24 @@ function Dialog({
   testID: string;
 }) {
   const styles = useStyles();
+  const dialog = useRef<View>(null);
+  const focusReturnRef = use(FocusReturnContext);
+  useEffect(() => {
+    focusReturnRef.current ??= rememberFocus();
+    focusDialog(dialog.current);
+  }, [focusReturnRef]);
   return (
     <View style={styles.area}>
-      <View role="dialog" aria-label={label} style={styles.panel} testID={testID}>
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={label}
+        tabIndex={-1}
+        style={styles.panel}
+        testID={testID}
+      >
         {children}
       </View>
     </View>
@@ -99,11 +132,30 @@ function ConsentPreferences({ texts }: { texts: ConsentTexts }) {
  * providers.
  */
 export function ConsentNotice() {
+  const state = useSyncExternalStore(consentUi.subscribe, consentUi.getState);
+  const isShown = state.isPreferencesVisible || state.isNoticeVisible;
+  const focusReturnRef = useRef<(() => void) | null>(null);
+  // Once the choice is made, the focus goes back where it was before the notice appeared.
+  useEffect(() => {
+    if (isShown) return;
+    focusReturnRef.current?.();
+    focusReturnRef.current = null;
+  }, [isShown]);
+  return (
+    <FocusReturnContext value={focusReturnRef}>
+      {state.isPreferencesVisible ? <ConsentPreferencesDialog /> : null}
+      {!state.isPreferencesVisible && state.isNoticeVisible ? <ConsentNoticeDialog /> : null}
+    </FocusReturnContext>
+  );
+}
+
+function ConsentPreferencesDialog() {
+  return <ConsentPreferences texts={useConsentTexts()} />;
+}
+
+function ConsentNoticeDialog() {
   const styles = useStyles();
   const texts = useConsentTexts();
-  const state = useSyncExternalStore(consentUi.subscribe, consentUi.getState);
-  if (state.isPreferencesVisible) return <ConsentPreferences texts={texts} />;
-  if (!state.isNoticeVisible) return null;
   return (
     <Dialog label={texts.noticeLabel} testID="consent.notice">
       <Text>{texts.notice}</Text>

@@ -46,6 +46,8 @@ export function AppWebView({
     () => ({
       goTo: (url) => webViewRef.current?.injectJavaScript(goToScript(url)),
       postDocumentText: () => webViewRef.current?.injectJavaScript(POST_DOCUMENT_TEXT_SCRIPT),
+      // A phone's web view keeps its own history, apart from the app's.
+      goBackOverOwnHistory: () => false,
     }),
     [],
   );

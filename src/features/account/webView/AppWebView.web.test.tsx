@@ -14,21 +14,36 @@ const SITE_ORIGIN = new URL(Env.DRUPAL_API_URL!).origin;
 const PAGE = `${Env.DRUPAL_API_URL}/en/account/login?app=1`;
 
 let listeners: Listener[];
-const frameWindow = { postMessage: jest.fn(), location: { href: PAGE } };
+const frameWindow = {
+  postMessage: jest.fn(),
+  location: {
+    href: PAGE,
+    replace: (url: string) => {
+      frameWindow.location.href = url;
+    },
+  },
+};
+const historyGo = jest.fn<void, [number]>();
 const otherWindow = {};
 
 beforeEach(() => {
   listeners = [];
   frameWindow.postMessage.mockClear();
   frameWindow.location.href = PAGE;
+  historyGo.mockClear();
   Object.assign(window, {
+    history: { go: historyGo },
     addEventListener: (_type: string, listener: Listener) => listeners.push(listener),
     removeEventListener: (_type: string, listener: Listener) =>
       listeners.splice(listeners.indexOf(listener), 1),
   });
 });
 afterEach(() => {
-  Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+  Object.assign(window, {
+    addEventListener: undefined,
+    removeEventListener: undefined,
+    history: undefined,
+  });
 });
 
 function renderFrame(props: Partial<AppWebViewProps> = {}) {
@@ -112,6 +127,22 @@ describe('AppWebView on the web', () => {
       { type: 'vt:postDocumentText' },
       SITE_ORIGIN,
     );
+  });
+
+  it('goes back over the history entries of the pages the user opened in the frame', () => {
+    const { ref } = renderFrame();
+    const page = (href: string) => deliver(fromFrame({ type: 'vt:page', href, status: 200 }));
+    // Nothing joined the history yet: the caller goes back itself.
+    page(PAGE);
+    expect(ref.current?.goBackOverOwnHistory()).toBe(false);
+    // The user's sign-in opened a page; the app's own move to the user document replaced it.
+    page(`${Env.DRUPAL_API_URL}/en/account/42/home`);
+    act(() => ref.current?.goTo(`${Env.DRUPAL_API_URL}/en/jsonapi/me`));
+    page(`${Env.DRUPAL_API_URL}/en/jsonapi/me`);
+    expect(historyGo).not.toHaveBeenCalled();
+    expect(ref.current?.goBackOverOwnHistory()).toBe(true);
+    // One entry of the frame, then the screen's own.
+    expect(historyGo.mock.calls).toEqual([[-2]]);
   });
 
   it('stops listening once gone', () => {

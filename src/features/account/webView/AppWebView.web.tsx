@@ -25,6 +25,11 @@ export function AppWebView({
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const lastAddress = useRef(uri);
+  // The frame's first page takes no history entry; each later one does, but those the app sends
+  // it to replace the page they leave.
+  const pageCount = useRef(0);
+  const isReplacing = useRef(false);
+  const ownEntries = useRef(0);
 
   useImperativeHandle(
     ref,
@@ -32,7 +37,16 @@ export function AppWebView({
       // A parent may navigate its frame whatever the frame's origin, as the page itself would.
       goTo: (url) => {
         const frameWindow = frameRef.current?.contentWindow;
-        if (frameWindow) frameWindow.location.href = url;
+        if (!frameWindow) return;
+        isReplacing.current = true;
+        frameWindow.location.replace(url);
+      },
+      goBackOverOwnHistory: () => {
+        const entries = ownEntries.current;
+        if (entries === 0) return false;
+        ownEntries.current = 0;
+        window.history.go(-(entries + 1));
+        return true;
       },
       postDocumentText: () => {
         const origin = siteOrigin();
@@ -60,6 +74,9 @@ export function AppWebView({
         return;
       }
       lastAddress.current = report.data.href;
+      pageCount.current += 1;
+      if (pageCount.current > 1 && !isReplacing.current) ownEntries.current += 1;
+      isReplacing.current = false;
       onNavigationStateChange?.(report.data.href);
       if (report.data.status >= FIRST_ERROR_STATUS) onHttpError?.(report.data.status);
     };

@@ -10,6 +10,13 @@ export type WebViewHandle = {
   goTo(url: string): void;
   /** Has the page post the visible text of its whole document to the app. */
   postDocumentText(): void;
+  /**
+   * Leaves the screen that holds the page by the history, when the page's own navigations joined
+   * the app's (a browser's frame): one step back would only go back within the frame, so the
+   * window goes back over them and the screen's entry at once, and the app follows as after the
+   * browser's back. False when there is nothing of the kind: the caller goes back itself.
+   */
+  goBackOverOwnHistory(): boolean;
 };
 
 export type AppWebViewProps = {
