@@ -3,7 +3,7 @@ import '@/test-utils/setupTheme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { I18nTestProvider } from '@/i18n/testing';
+import { I18nTestProvider } from '@/test-utils/i18n';
 import { consent } from '@/services/consent';
 import { useDidomi } from '@/services/consent/useDidomi';
 import { StyleProvider } from '@/theme';
