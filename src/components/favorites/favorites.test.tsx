@@ -9,7 +9,7 @@ import type { FakeService } from '@fake/types';
 import { makeVideoRecord } from '@fixtures/factories';
 import { Video } from '@/models';
 import { useStore } from '@/store';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { startFakes, waitForSettled, type FakeServices } from '@/test-utils';
 import { renderWithKit } from '@/test-utils/components/layout';
 import { resetStore } from '@/test-utils/store';
 import { darkTheme, Text } from '@/theme';
@@ -116,9 +116,8 @@ afterEach(async () => {
   additions.open();
   const client = lastQueryClient;
   lastQueryClient = null;
-  if (client) {
-    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
-  }
+  // Inside act, so the refetch that follows a rolled-back addition draws before the test ends.
+  if (client) await waitForSettled(client);
 });
 
 /** The heart's inputs (the sheet has an icon button of its own). */
