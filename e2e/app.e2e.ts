@@ -27,4 +27,30 @@ describe('app shell', () => {
       await close();
     }
   });
+
+  it('shows the splash screen while the code loads, and takes it away for the first screen', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, close } = await openApp({
+      storage,
+      waitUntil: 'commit',
+      // The app's code is held back, as on a slow network.
+      beforeLoad: (page) =>
+        page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      const splash = page.locator('#splash');
+      await splash.getByRole('img', { name: 'Vantrelle Live' }).waitFor();
+      assert.equal(await page.locator('#root').innerHTML(), '');
+      release();
+      await page.getByRole('heading', { name: 'Watch the replay' }).waitFor();
+      await splash.waitFor({ state: 'detached' });
+    } finally {
+      release();
+      await close();
+    }
+  });
 });

@@ -23,6 +23,8 @@ export type OpenAppOptions = {
   beforeLoad?: (page: Page) => Promise<unknown>;
   /** The browser's clock starts there (and runs on) instead of now. */
   clockAt?: Date;
+  /** Returns once the page has loaded (the default) or as soon as its address is open. */
+  waitUntil?: 'load' | 'commit';
 };
 
 let browser: Browser | null = null;
@@ -48,7 +50,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   if (options.clockAt) await context.clock.install({ time: options.clockAt });
   const page = await context.newPage();
   await options.beforeLoad?.(page);
-  await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`);
+  await page.goto(`${E2E_APP_URL}${options.path ?? '/'}`, { waitUntil: options.waitUntil });
   return { page, context, fake, close: () => context.close() };
 }
 

@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import * as NavigationBar from 'expo-navigation-bar';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../theme/registerTheme';
 import { queryClient } from '../api/queryClient';
 import { useDidomi } from '@/services/consent/useDidomi';
+import { splashScreen } from '@/services/splashScreen';
 import { usePianoAnalyticsGlobalProperties } from '@/services/analytics/usePianoAnalyticsGlobalProperties';
 import { useRemoteNotifications } from '@/services/notifications/useRemoteNotifications';
 import { useTopicSubscriptions } from '@/services/notifications/useTopicSubscriptions';
@@ -23,7 +23,7 @@ import { keepHiddenContentOutOfTabOrder } from './hiddenContentFocus';
 import { useAppFontsReady } from './fonts';
 
 // Held until the start-up prefetch releases it.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void splashScreen.hold().catch(() => undefined);
 
 if (Platform.OS === 'android') {
   // The app is drawn edge to edge, under a navigation bar that is practically transparent; its

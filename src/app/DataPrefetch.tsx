@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { queries } from '../api';
 import { usePrefetchQuery } from '../hooks';
 import { consent } from '../services/consent';
+import { splashScreen } from '../services/splashScreen';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -35,7 +35,8 @@ export function DataPrefetch({ children }: { children: ReactNode }) {
     const subscription = AppState.addEventListener('change', onAppStateChange);
     // Not cancelled on unmount: the splash must go whatever happens to the tree.
     setTimeout(() => {
-      SplashScreen.hideAsync()
+      splashScreen
+        .hide()
         .then(
           () => consent.setupUI(),
           () => undefined, // Still up: no consent notice goes over the splash.

@@ -7,6 +7,7 @@ import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { push } from '../services/push';
+import { splashScreen } from '../services/splashScreen';
 import { HtmlLinkContext, openWebAddress, useTheme } from '../theme';
 import { addHistoryEntryBeneath, subscribeToAppLinks } from './appLinkSource';
 import { followAppLink } from './followAppLink';
@@ -86,6 +87,7 @@ export function Navigation({ children }: { children: ReactNode }) {
   );
 
   const onReady = () => {
+    splashScreen.firstScreenDrawn();
     updateDocumentTitle();
     const link = pendingLink.current;
     pendingLink.current = null;

@@ -1,0 +1,2 @@
+export type { SplashScreenService } from './types';
+export { pageSplashScreen as splashScreen } from './pageSplashScreen';
