@@ -1,28 +1,27 @@
+import { BIDI_CONTROLS, MARKUP_AS_PLAIN_TEXT, itCleans } from '@/test-utils/textCleaning';
 import { removeHtmlTags } from './removeHtmlTags';
 
 describe('removeHtmlTags with stripAll (titles)', () => {
-  it.each([
-    [
-      'a bold pair and an ampersand reference away',
-      '<b>Ravel</b> &amp; Debussy',
-      'Ravel & Debussy',
-    ],
-    ['an escaped tag, decoded after stripping', '&lt;b&gt;Bach&lt;/b&gt;', '<b>Bach</b>'],
-    ['a tag spread over lines', 'Mahler<span\nclass="x">:</span> 5', 'Mahler: 5'],
-    ['running text between < and a later >', 'Haydn < Mozart > Bach', 'Haydn  Bach'],
-    [
-      'named and numeric references',
-      'Saint-Sa&euml;ns &#8211; Op. 78 &#x2014; n&deg;3',
-      'Saint-Saëns – Op. 78 — n°3',
-    ],
-    ['a legacy reference without semicolon', '&copy 2026', '© 2026'],
-    ['a superscript', 'Symphonie n<sup>o</sup> 5', 'Symphonie no 5'],
-    ['a lone "<"', 'a < b', 'a < b'],
-    ['a line break between two words, as a space', '<p>Recital<br>Aria</p>', 'Recital Aria'],
-    ['a closed line break with spaces round it', 'Soloists <br /> choir', 'Soloists choir'],
-  ])('cleans %s', (_case, input, expected) => {
+  const cleansTo = (input: string, expected: string) => {
     expect(removeHtmlTags(input, true)).toBe(expected);
+  };
+
+  describe('as plain text', () => {
+    itCleans(MARKUP_AS_PLAIN_TEXT, cleansTo);
   });
+
+  itCleans(
+    [
+      ['running text between < and a later > goes', 'Haydn < Mozart > Bach', 'Haydn  Bach'],
+      ['a line break between two words becomes a space', '<p>Recital<br>Aria</p>', 'Recital Aria'],
+      [
+        'a closed line break with spaces round it becomes one space',
+        'Soloists <br /> choir',
+        'Soloists choir',
+      ],
+    ],
+    cleansTo,
+  );
 });
 
 describe('removeHtmlTags without stripAll (subtitles and short texts)', () => {
@@ -62,20 +61,17 @@ describe('removeHtmlTags without stripAll (subtitles and short texts)', () => {
   });
 });
 
-describe('bidirectional controls', () => {
-  it.each([
-    ['an override', 'Mahler \u202elive\u202c 5', 'Mahler live 5'],
-    ['an embedding', '\u202bBach\u202c', 'Bach'],
-    ['an isolate', '\u2067Haydn\u2069', 'Haydn'],
-    ['an override given as a reference', 'Mahler &#x202E;live', 'Mahler live'],
-  ])('are removed: %s', (_case, input, expected) => {
+describe('removeHtmlTags on bidirectional controls, with and without stripAll', () => {
+  const cleansTo = (input: string, expected: string) => {
     expect(removeHtmlTags(input, true)).toBe(expected);
     expect(removeHtmlTags(input)).toBe(expected);
-  });
+  };
 
-  it('keeps the marks that only set the direction of neutral characters', () => {
-    expect(removeHtmlTags('\u200fשלום\u200f', true)).toBe('\u200fשלום\u200f');
-  });
+  itCleans(BIDI_CONTROLS, cleansTo);
+  itCleans(
+    [['an override given as a reference goes', 'Mahler &#x202E;live', 'Mahler live']],
+    cleansTo,
+  );
 });
 
 describe('removeHtmlTags on values that are not text', () => {

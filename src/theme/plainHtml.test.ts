@@ -1,49 +1,47 @@
+import { MARKUP_AS_PLAIN_TEXT, itCleans } from '@/test-utils/textCleaning';
 import { plainHtmlParts } from './plainHtml';
 
 const plain = (text: string) => [{ text, isSubtitle: false }];
 
 describe('plainHtmlParts', () => {
-  it.each([
-    [
-      'a link keeps its words',
-      '<p>See <a href="https://x.example/">the page</a></p>',
-      'See the page',
-    ],
-    [
-      'paragraphs and line breaks start new lines',
-      '<p>one</p><p>two<br/>three</p>',
-      'one\ntwo\nthree',
-    ],
-    [
-      'references are decoded',
-      'Tom &amp; Jerry, &eacute;t&#233; &#x2014; 5&nbsp;€',
-      'Tom & Jerry, été — 5\u00a0€',
-    ],
-    ['escaped markup stays letters', '&lt;b&gt;not bold&lt;/b&gt;', '<b>not bold</b>'],
-    ['white space collapses', '  lots   of\n\t space  ', 'lots of space'],
-    ['a lone "<" stays', 'a < b', 'a < b'],
-    ['comments go', 'be<!-- <b>hidden</b> -->fore', 'before'],
-    [
-      'a script goes with its code',
-      '<p>before</p><script>if (a<b) document.write("x")</script>',
-      'before',
-    ],
-    ['a style goes with its rules', '<style>p { color: red }</style>before', 'before'],
-    [
-      'an image goes with its text',
-      'before<img src="https://x.example/a.jpg" alt="hidden"/>',
-      'before',
-    ],
-    [
-      'a frame goes with its text',
-      'before<iframe src="https://x.example/">hidden</iframe>',
-      'before',
-    ],
-    ['a table goes with its cells', '<table><tr><td>hidden</td></tr></table>after', 'after'],
-    ['a form inside a paragraph goes', '<p>be<form><b>hidden</b></form>fore</p>', 'before'],
-  ])('%s', (_case, html, text) => {
+  const readsAs = (html: string, text: string) => {
     expect(plainHtmlParts(html)).toEqual(plain(text));
+  };
+
+  describe('as plain text', () => {
+    itCleans(MARKUP_AS_PLAIN_TEXT, readsAs);
   });
+
+  itCleans(
+    [
+      [
+        'paragraphs and line breaks start new lines',
+        '<p>one</p><p>two<br/>three</p>',
+        'one\ntwo\nthree',
+      ],
+      ['white space collapses', '  lots   of\n\t space  ', 'lots of space'],
+      ['comments go', 'be<!-- <b>hidden</b> -->fore', 'before'],
+      [
+        'a script goes with its code',
+        '<p>before</p><script>if (a<b) document.write("x")</script>',
+        'before',
+      ],
+      ['a style goes with its rules', '<style>p { color: red }</style>before', 'before'],
+      [
+        'an image goes with its text',
+        'before<img src="https://x.example/a.jpg" alt="hidden"/>',
+        'before',
+      ],
+      [
+        'a frame goes with its text',
+        'before<iframe src="https://x.example/">hidden</iframe>',
+        'before',
+      ],
+      ['a table goes with its cells', '<table><tr><td>hidden</td></tr></table>after', 'after'],
+      ['a form inside a paragraph goes', '<p>be<form><b>hidden</b></form>fore</p>', 'before'],
+    ],
+    readsAs,
+  );
 
   it('marks the subtitle run with its font size', () => {
     expect(

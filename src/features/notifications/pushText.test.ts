@@ -1,3 +1,4 @@
+import { BIDI_CONTROLS, itCleans } from '@/test-utils/textCleaning';
 import { pushPlainText, pushSubtitleHtml } from './pushText';
 
 describe('pushSubtitleHtml', () => {
@@ -19,14 +20,21 @@ describe('pushSubtitleHtml', () => {
       '<a href="https://x.example/">more</a>',
     ],
     ['plain weight and slant', '<b>Bach</b> <em>live</em><br/>', '<b>Bach</b> <em>live</em><br/>'],
-    ['an override character', 'Mahler \u202elive\u202c', 'Mahler live'],
   ])('drops %s', (_case, html, expected) => {
     expect(pushSubtitleHtml(html)).toBe(expected);
+  });
+
+  describe('bidirectional controls', () => {
+    itCleans(BIDI_CONTROLS, (input, expected) => {
+      expect(pushSubtitleHtml(input)).toBe(expected);
+    });
   });
 });
 
 describe('pushPlainText', () => {
-  it('removes bidirectional controls that would reverse the words', () => {
-    expect(pushPlainText('Concert \u202eevil\u202c tonight')).toBe('Concert evil tonight');
+  describe('bidirectional controls', () => {
+    itCleans(BIDI_CONTROLS, (input, expected) => {
+      expect(pushPlainText(input)).toBe(expected);
+    });
   });
 });
