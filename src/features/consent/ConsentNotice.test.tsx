@@ -1,30 +1,14 @@
-import '@/test-utils/setupTheme';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { I18nTestProvider } from '@/test-utils/i18n';
+import { renderConsentNotice } from '@/test-utils/consent';
 import { consent } from '@/services/consent';
-import { useDidomi } from '@/services/consent/useDidomi';
-import { StyleProvider } from '@/theme';
-import { ConsentNotice } from './ConsentNotice';
-
-function Root() {
-  useDidomi();
-  return (
-    <I18nTestProvider>
-      <StyleProvider>
-        <ConsentNotice />
-      </StyleProvider>
-    </I18nTestProvider>
-  );
-}
 
 it('shows each of its dialogs as a labelled modal dialog that the screen reader moves to', async () => {
   const focus = jest
     .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
     .mockImplementation(() => undefined);
-  render(<Root />);
+  renderConsentNotice();
   expect(focus).not.toHaveBeenCalled();
 
   await act(() => consent.setupUI());

@@ -1,26 +1,10 @@
-import '../../test-utils/setupTheme';
-
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Env } from '../../env';
-import { I18nTestProvider } from '@/test-utils/i18n';
+import { renderConsentNotice } from '@/test-utils/consent';
 import { useStore } from '../../store/useStore';
-import { StyleProvider } from '../../theme';
 import { analytics, type PrivacyMode } from '../analytics';
-import { ConsentNotice } from '../../features/consent/ConsentNotice';
-import { useDidomi } from './useDidomi';
 import { consent } from '.';
-
-function Root() {
-  useDidomi();
-  return (
-    <I18nTestProvider>
-      <StyleProvider>
-        <ConsentNotice />
-      </StyleProvider>
-    </I18nTestProvider>
-  );
-}
 
 // The opt-out switch of the settings, as that screen drives it.
 async function switchOptOutOn() {
@@ -41,7 +25,7 @@ it('follows the consent and the opt-out through a user journey', async () => {
   });
   const isOptedOut = () => useStore.getState().pianoAnalyticsOptOut;
 
-  render(<Root />);
+  renderConsentNotice();
   // First start, no consent yet: "exempt"; the notice shows once the UI is set up.
   await waitFor(() => expect(mode).toBe('exempt'));
   await act(() => consent.setupUI());
