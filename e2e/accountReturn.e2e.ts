@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, it } from 'node:test';
 
 import { TEST_ACCOUNT } from '../fake/services/drupal/accountPages';
-import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { closeBrowser, openApp, pathOf, resetFakes, until } from './harness';
 import { consentGiven, returningUser } from './storage';
 
 after(closeBrowser);
@@ -16,7 +16,7 @@ it('brings the user back to the details screen, usable, after signing in from th
     await card.getByTestId('favoriteButton').click();
     await page.getByRole('button', { name: 'Log in' }).click();
     await until(
-      async () => new URL(page.url()).pathname,
+      async () => pathOf(page),
       (shown) => shown === '/account/login',
     );
     const site = page.frameLocator('iframe');
@@ -27,7 +27,7 @@ it('brings the user back to the details screen, usable, after signing in from th
     await page.locator('iframe').waitFor({ state: 'detached' });
     assert.equal(
       await until(
-        async () => new URL(page.url()).pathname,
+        async () => pathOf(page),
         (shown) => shown === path,
       ),
       path,

@@ -3,8 +3,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { E2E_FAKE_URLS } from './config';
-import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { LIST_PAGE_PUSH_DATA } from '../fixtures/factories';
+import { addressOf, closeBrowser, openApp, resetFakes, until } from './harness';
+import { launchedByNotification } from './push';
 import { consentGiven, returningUser } from './storage';
 
 after(closeBrowser);
@@ -12,10 +13,6 @@ beforeEach(resetFakes);
 
 const storage = { ...returningUser(), ...consentGiven };
 
-const address = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name},`) });
 
 /** Whatever a screen draws first, by the prefix of its test ids. */
@@ -48,7 +45,7 @@ describe('the addresses the app writes', () => {
         for (const round of ['opened', 'reloaded']) {
           await drawn(page, marker).waitFor();
           if (tabName) assert.equal(await isSelected(page, tabName), true, `${round}: its tab`);
-          assert.equal(address(page), path, `${round}: its address`);
+          assert.equal(addressOf(page), path, `${round}: its address`);
           if (round === 'opened') await page.reload();
         }
       } finally {
@@ -62,13 +59,13 @@ describe('the addresses the app writes', () => {
     try {
       await page.getByRole('menuitem', { name: 'Concerts' }).click();
       const written = await until(
-        async () => address(page),
+        async () => addressOf(page),
         (value) => /^\/menu\/listPage\/\d+$/.test(value),
       );
       await page.reload();
       await drawn(page, 'listPage.').waitFor();
       assert.equal(await isSelected(page, 'Menu'), true);
-      assert.equal(address(page), written);
+      assert.equal(addressOf(page), written);
     } finally {
       await close();
     }
@@ -80,7 +77,7 @@ describe('the addresses the app writes', () => {
       await page.getByTestId('home.list').waitFor();
       assert.equal(
         await until(
-          async () => address(page),
+          async () => addressOf(page),
           (value) => value === '/',
         ),
         '/',
@@ -92,35 +89,17 @@ describe('the addresses the app writes', () => {
 });
 
 describe('the browser back after the first link', () => {
-  const pushUrl = E2E_FAKE_URLS.push;
-  const data = {
-    id: '1930',
-    image: 'https://cdn.example.org/concerts.jpg',
-    notificationType: 'news',
-    title: 'New concerts',
-    subtitle: 'This week',
-    surtitle: '',
-    destination: 'listPage',
-  };
+  const data = { ...LIST_PAGE_PUSH_DATA, id: '1930' };
 
   it('goes from the list page a notification opened to the home screen', async () => {
-    // A device registered earlier, whose notification then launches the app.
-    const registered = await fetch(`${pushUrl}/v1/registrations`, { method: 'POST' });
-    const { token } = (await registered.json()) as { token: string };
-    await fetch(`${pushUrl}/__push/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token, delivery: 'launch', message: { messageId: 'n-1', data } }),
-    });
-    const { page, close } = await openApp({
-      storage: { ...storage, 'vtPush\\registrationToken': token },
-    });
+    const device = await launchedByNotification({ messageId: 'n-1', data });
+    const { page, close } = await openApp({ storage: { ...storage, ...device } });
     try {
       await drawn(page, 'listPage.').waitFor();
-      assert.equal(address(page), '/listPage/1930');
+      assert.equal(addressOf(page), '/listPage/1930');
       await page.goBack();
       await page.getByTestId('home.list').waitFor();
-      assert.equal(address(page), '/');
+      assert.equal(addressOf(page), '/');
     } finally {
       await close();
     }
@@ -132,7 +111,7 @@ describe('the browser back after the first link', () => {
       await drawn(page, 'listPage.').waitFor();
       await page.goBack();
       await page.getByTestId('menu').waitFor();
-      assert.equal(address(page), '/menu');
+      assert.equal(addressOf(page), '/menu');
     } finally {
       await close();
     }

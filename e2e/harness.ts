@@ -63,6 +63,15 @@ export async function resetFakes(): Promise<void> {
   await Promise.all(Object.values(fake).map((service) => service.reset()));
 }
 
+/** The app's path in the address bar, such as "/media/video/123". */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** The path and its query in the address bar, such as "/search?q=bach". */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+}
+
 /** Reads again every 100 ms until the value is accepted, for up to 15 s. */
 export async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
   const deadline = Date.now() + 15000;

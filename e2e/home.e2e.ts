@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, fake, openApp, resetFakes, until } from './harness';
+import { closeBrowser, fake, openApp, pathOf, resetFakes, until } from './harness';
 import { returningUser } from './storage';
 
 after(closeBrowser);
@@ -11,8 +11,6 @@ beforeEach(resetFakes);
 
 // A returning user who has seen the onboarding, so the app opens on its home screen.
 const storage = returningUser();
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 const SCROLL_STEP = 300;
 const MAX_STEPS = 60;
@@ -175,7 +173,7 @@ describe('home screen', () => {
       await button.click();
       assert.equal(
         await until(
-          async () => path(page),
+          async () => pathOf(page),
           (value) => value === '/listPage/1926',
         ),
         '/listPage/1926',

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { closeBrowser, openApp, pathOf, resetFakes, until } from './harness';
 import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
@@ -13,7 +13,6 @@ beforeEach(resetFakes);
 const storage = returningUser();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('media details', () => {
   it('shows a concert with its programme, line-up, mentions and further media', async () => {
@@ -96,7 +95,7 @@ describe('media details', () => {
         })
         .click();
       await until(
-        async () => path(page),
+        async () => pathOf(page),
         (value) => value !== '/media/video/1201388',
       );
       // The concert is offered in excerpts: the player shows the whole concert's timeline.

@@ -3,8 +3,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2E_FAKE_URLS } from './config';
-import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { closeBrowser, openApp, pathOf, resetFakes, until } from './harness';
+import { launchedByNotification } from './push';
 import { readStoredState, returningUser } from './storage';
 
 after(closeBrowser);
@@ -35,7 +35,6 @@ const storedState = returningUser({
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home, tab 1 of 5' });
 // Whatever the details screen draws first: its waiting state or its media card.
 const details = (page: Page) => page.getByTestId(/^mediaDetails\./).first();
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Collects the errors the page throws, which a bad link must never cause. */
 function pageErrors(page: Page): Error[] {
@@ -50,12 +49,12 @@ describe('app links', () => {
     try {
       await details(page).waitFor();
       assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
-      assert.equal(path(page), '/media/video/1202990');
+      assert.equal(pathOf(page), '/media/video/1202990');
       await page.getByRole('button', { name: 'Back to the previous page' }).click();
       await details(page).waitFor({ state: 'detached' });
       assert.equal(
         await until(
-          async () => path(page),
+          async () => pathOf(page),
           (value) => value === '/',
         ),
         '/',
@@ -74,7 +73,7 @@ describe('app links', () => {
         assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
         assert.equal(
           await until(
-            async () => path(page),
+            async () => pathOf(page),
             (value) => value === '/',
           ),
           '/',
@@ -89,32 +88,16 @@ describe('app links', () => {
 });
 
 describe('notifications', () => {
-  const pushUrl = E2E_FAKE_URLS.push;
-
   const readFlag = async (page: Page) =>
     (await readStoredState<{ notifications: { read: boolean }[] }>(page)).notifications?.[0]?.read;
 
   it('opens the notification that launched the app, and marks it read', async () => {
-    // A device registered at an earlier run, whose notification then launches the app.
-    const registered = await fetch(`${pushUrl}/v1/registrations`, { method: 'POST' });
-    const { token } = (await registered.json()) as { token: string };
-    const sent = await fetch(`${pushUrl}/__push/send`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        token,
-        delivery: 'launch',
-        message: { messageId: 'launch-1', data: keptData },
-      }),
-    });
-    assert.equal(sent.ok, true);
-    const { page, close } = await openApp({
-      storage: { ...storedState, 'vtPush\\registrationToken': token },
-    });
+    const device = await launchedByNotification({ messageId: 'launch-1', data: keptData });
+    const { page, close } = await openApp({ storage: { ...storedState, ...device } });
     try {
       await details(page).waitFor();
       assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
-      assert.equal(path(page), '/media/video/1202990');
+      assert.equal(pathOf(page), '/media/video/1202990');
       assert.equal(
         await until(
           () => readFlag(page),

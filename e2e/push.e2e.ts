@@ -3,8 +3,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LIST_PAGE_PUSH_DATA as data } from '../fixtures/factories';
 import { E2E_FAKE_URLS } from './config';
 import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { sendPush as send } from './push';
 import { readStoredState } from './storage';
 
 after(closeBrowser);
@@ -18,27 +20,8 @@ const pushUrl = E2E_FAKE_URLS.push;
 const devices = async (): Promise<FakeDevice[]> =>
   (await fetch(`${pushUrl}/__push/devices`)).json() as Promise<FakeDevice[]>;
 
-async function send(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${pushUrl}/__push/send`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.ok, true);
-}
-
 const keptNotifications = async (page: Page) =>
   (await readStoredState<{ notifications: KeptNotification[] }>(page)).notifications ?? [];
-
-const data = {
-  id: '1926',
-  image: 'https://cdn.example.org/concerts.jpg',
-  notificationType: 'news',
-  title: 'New concerts',
-  subtitle: 'This week',
-  surtitle: '',
-  destination: 'listPage',
-};
 
 async function connectedDevice(): Promise<FakeDevice> {
   const [device] = await until(devices, (list) => list.length === 1 && list[0].isConnected);

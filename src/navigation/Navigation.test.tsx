@@ -27,6 +27,10 @@ import { LAUNCH_NOTIFICATION_WAIT_MS } from './initialLink';
 import { Navigation } from './Navigation';
 import { RootNavigator } from './RootNavigator';
 import { describeState, runAsInstalledBuild } from '@/test-utils/navigation';
+import {
+  EPISODE_PUSH_DATA as episodeData,
+  LIST_PAGE_PUSH_DATA as listPageData,
+} from '@fixtures/factories';
 
 // The container uses the app's push service; here it talks to the fake push service on loopback.
 let mockPushClient: PushClient | null = null;
@@ -66,17 +70,6 @@ jest.mock('../features/settings/SettingsScreen', () => ({
 
 const PREFIX = 'vantrellelive:///';
 const HOME = 'App/HomeTab/Home';
-
-const listPageData = {
-  id: '1926',
-  image: 'https://cdn.example.org/concerts.jpg',
-  notificationType: 'news',
-  title: 'New concerts',
-  subtitle: 'This week',
-  surtitle: '',
-  destination: 'listPage',
-};
-const episodeData = { ...listPageData, id: '123', destination: 'media', mediaType: 'audio' };
 
 let fake: FakeServices;
 

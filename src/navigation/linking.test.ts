@@ -7,21 +7,11 @@ import {
   isRootLink,
 } from './linking';
 import { describeState, runAsInstalledBuild } from '@/test-utils/navigation';
+import { EPISODE_PUSH_DATA as mediaData, LIST_PAGE_PUSH_DATA as data } from '@fixtures/factories';
 
 beforeAll(runAsInstalledBuild);
 
 const PREFIX = 'vantrellelive:///';
-
-const data = {
-  id: '1926',
-  image: 'https://cdn.example.org/concerts.jpg',
-  notificationType: 'news',
-  title: 'New concerts',
-  subtitle: 'This week',
-  surtitle: '',
-  destination: 'listPage',
-};
-const mediaData = { ...data, id: '123', destination: 'media', mediaType: 'audio' };
 
 it("uses the app's own URL for the root as its one prefix", () => {
   expect(getAppLinkPrefix()).toBe(PREFIX);
