@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetFakes, until } from './harness';
+import { closeBrowser, openApp, resetFakes, until, type AppSession } from './harness';
 import { dismissConsent, returningUser } from './storage';
 
 after(closeBrowser);
@@ -12,7 +12,7 @@ beforeEach(resetFakes);
 // A returning user: the onboarding is behind them.
 const storage = returningUser();
 
-async function searches(session: Awaited<ReturnType<typeof openApp>>): Promise<string[]> {
+async function searches(session: AppSession): Promise<string[]> {
   const log = await session.fake.orvane.log();
   return log.filter(({ path }) => path === '/api/live/search').map(({ rawQuery }) => rawQuery);
 }
@@ -22,14 +22,25 @@ async function openFilters(page: Page, buttonName: string | RegExp): Promise<voi
   await page.getByLabel('Filter, ', { exact: false }).first().waitFor();
 }
 
+/** The concerts list page with its filters open, the consent notice out of the way. */
+async function openConcertFilters(): Promise<AppSession> {
+  const session = await openApp({ path: '/listPage/1926', storage });
+  const { page } = session;
+  try {
+    await page.getByRole('button', { name: 'No filter activated' }).waitFor();
+    await dismissConsent(page);
+    await openFilters(page, 'No filter activated');
+    return session;
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+}
+
 describe('filters modal', () => {
   it('keeps its confirm and clear buttons at the bottom of the window', async () => {
-    const session = await openApp({ path: '/listPage/1926', storage });
-    const { page, close } = session;
+    const { page, close } = await openConcertFilters();
     try {
-      await page.getByRole('button', { name: 'No filter activated' }).waitFor();
-      await dismissConsent(page);
-      await openFilters(page, 'No filter activated');
       const confirm = await page
         .getByRole('button', { name: 'Apply filters' })
         .last()
@@ -42,13 +53,9 @@ describe('filters modal', () => {
   });
 
   it('narrows the concerts with a switch, a category value and a keyword', async () => {
-    const session = await openApp({ path: '/listPage/1926', storage });
+    const session = await openConcertFilters();
     const { page, close } = session;
     try {
-      await page.getByRole('button', { name: 'No filter activated' }).waitFor();
-      await dismissConsent(page);
-
-      await openFilters(page, 'No filter activated');
       await page.getByRole('switch', { name: 'Show only concerts available in full' }).click();
       await page.getByLabel('Filter, 1 filter enabled').waitFor();
 
