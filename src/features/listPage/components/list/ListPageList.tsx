@@ -52,8 +52,8 @@ export function ListPageList({ id, preFilters }: ListPageListProps) {
   );
   useScrollToTopOnTabPress(scrollTarget);
 
-  const specs = useMemo(() => listPageSections(page, preFilters), [page, preFilters]);
-  const sections = usePagedSections(specs);
+  const descriptions = useMemo(() => listPageSections(page, preFilters), [page, preFilters]);
+  const sections = usePagedSections(descriptions);
   const rows = useMemo(() => buildListPageRows(sections), [sections]);
   const contentStyle = useMemo(() => ({ paddingBottom: TAB_BAR_HEIGHT + bottom }), [bottom]);
   const renderItem = useCallback(

@@ -22,7 +22,7 @@ import { ListPageMiniPodcastCard } from '../sections/podcasts/ListPageMiniPodcas
 import { PodcastSeriesA11y } from '../sections/podcasts/PodcastSeriesA11y';
 import { SectionFiltersHeader } from '../sections/videos/SectionFiltersHeader';
 import { SECTION_LOOKS, type ListPageRow, type SectionLook } from './listPageRows';
-import type { PagedSectionSpec } from './pagedSections';
+import type { PagedSectionDescription } from './pagedSections';
 
 const useStyles = makeStyles(({ spacing, components: { section } }) => ({
   top: { alignItems: 'center' },
@@ -95,18 +95,18 @@ const ZoomRow = memo(function ZoomRow({ model, look, isFirst }: CardRowProps<Pla
   );
 });
 
-type SectionTitleRowProps = { spec: PagedSectionSpec; total: number; shown: number };
+type SectionTitleRowProps = { description: PagedSectionDescription; total: number; shown: number };
 
 /** A section's heading, its count of entries; the zooms also speak how many are listed. */
 function SectionTitleRow(props: SectionTitleRowProps) {
-  const { spec, shown } = props;
+  const { description, shown } = props;
   const { t } = useLingui();
   const styles = useStyles();
-  const look = SECTION_LOOKS[spec.kind];
+  const look = SECTION_LOOKS[description.kind];
   const title = (() => {
-    switch (spec.kind) {
+    switch (description.kind) {
       case 'videos':
-        return getMediaCounterLabel(spec.sectionId, props.total);
+        return getMediaCounterLabel(description.sectionId, props.total);
       case 'originals':
         return t({
           id: 'VcHoEw',
@@ -139,7 +139,7 @@ function SectionTitleRow(props: SectionTitleRowProps) {
   })();
   const listSize = shown;
   const listLabel =
-    spec.kind === 'zooms'
+    description.kind === 'zooms'
       ? t({
           id: 'fJrnni',
           message: plural(listSize, {
@@ -198,20 +198,20 @@ export function renderListPageRow(row: ListPageRow, pageId: number): ReactElemen
         </TopRow>
       );
     case 'title':
-      return <SectionTitleRow shown={row.shown} spec={row.spec} total={row.total} />;
+      return <SectionTitleRow shown={row.shown} description={row.description} total={row.total} />;
     case 'filters':
       return (
-        <SectionBand look={SECTION_LOOKS[row.spec.kind]}>
+        <SectionBand look={SECTION_LOOKS[row.description.kind]}>
           <SectionFiltersHeader
-            sectionId={row.spec.sectionId}
+            sectionId={row.description.sectionId}
             total={row.total}
-            userAvailableFilters={row.spec.filters?.userAvailableFilters}
-            variant={row.spec.filters?.variant ?? 'videos'}
+            userAvailableFilters={row.description.filters?.userAvailableFilters}
+            variant={row.description.filters?.variant ?? 'videos'}
           />
         </SectionBand>
       );
     case 'card': {
-      const look = SECTION_LOOKS[row.spec.kind];
+      const look = SECTION_LOOKS[row.description.kind];
       const { card, isFirst } = row;
       switch (card.kind) {
         case 'video':
@@ -228,15 +228,15 @@ export function renderListPageRow(row: ListPageRow, pageId: number): ReactElemen
       return null;
     }
     case 'footer': {
-      const { spec, hasNextPage, isFetchingNextPage, fetchNextPage } = row.section;
-      const look = SECTION_LOOKS[spec.kind];
+      const { description, hasNextPage, isFetchingNextPage, fetchNextPage } = row.section;
+      const look = SECTION_LOOKS[description.kind];
       return (
         <SectionBand look={look}>
           <LoadingButton
             fetchNextPage={fetchNextPage}
             hasNextPage={hasNextPage}
             isFetchingNextPage={isFetchingNextPage}
-            sectionId={spec.sectionId}
+            sectionId={description.sectionId}
             withSeparator={look.hasFooterRule}
           />
         </SectionBand>

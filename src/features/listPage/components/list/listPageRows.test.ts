@@ -1,9 +1,11 @@
 import { SectionId } from '@/constants';
 import { buildListPageRows, listPageRowType } from './listPageRows';
-import type { PagedSectionSpec, SectionCard } from './pagedSections';
+import type { PagedSectionDescription, SectionCard } from './pagedSections';
 import type { PagedSectionState } from './usePagedSections';
 
-const spec = (overrides: Partial<PagedSectionSpec> = {}): PagedSectionSpec => ({
+const description = (
+  overrides: Partial<PagedSectionDescription> = {},
+): PagedSectionDescription => ({
   key: 'videos:1',
   kind: 'videos',
   sectionId: SectionId.CONCERT,
@@ -15,7 +17,7 @@ const card = (id: string): SectionCard =>
   ({ kind: 'video', key: id, media: { id } }) as unknown as SectionCard;
 
 const state = (overrides: Partial<PagedSectionState> = {}): PagedSectionState => ({
-  spec: spec(),
+  description: description(),
   status: 'success',
   data: { total: 0, cards: [] },
   hasNextPage: false,
@@ -48,11 +50,11 @@ describe('buildListPageRows', () => {
       ['failed videos:1:failed'],
     ],
     ['an empty section that says so', state(), ['title videos:1:title']],
-    ['an empty section left out', state({ spec: spec({ hideIfEmpty: true }) }), []],
+    ['an empty section left out', state({ description: description({ hideIfEmpty: true }) }), []],
     [
       'a section with its filters, its cards and a further page',
       state({
-        spec: spec({ filters: { variant: 'videos' } }),
+        description: description({ filters: { variant: 'videos' } }),
         data: { total: 9, cards: [card('a'), card('b')] },
         hasNextPage: true,
       }),
@@ -77,7 +79,10 @@ describe('buildListPageRows', () => {
   it('marks only the first card of each section, whose rows keep their section apart', () => {
     const rows = buildListPageRows([
       state({ data: { total: 2, cards: [card('a'), card('b')] } }),
-      state({ spec: spec({ key: 'videos:2' }), data: { total: 1, cards: [card('a')] } }),
+      state({
+        description: description({ key: 'videos:2' }),
+        data: { total: 1, cards: [card('a')] },
+      }),
     ]).filter((row) => row.type === 'card');
     expect(rows.map((row) => [row.key, row.type === 'card' && row.isFirst])).toEqual([
       ['videos:1:a', true],

@@ -1,5 +1,5 @@
 import type { SectionColorScheme } from '@/components';
-import type { PagedSectionKind, PagedSectionSpec, SectionCard } from './pagedSections';
+import type { PagedSectionKind, PagedSectionDescription, SectionCard } from './pagedSections';
 import type { PagedSectionState } from './usePagedSections';
 
 /** How a section's rows look: its colours, what parts two cards, where its cards sit. */
@@ -25,9 +25,21 @@ export const SECTION_LOOKS: Readonly<Record<PagedSectionKind, SectionLook>> = {
 export type ListPageRow =
   | { type: 'header'; key: string }
   | { type: 'highlights'; key: string }
-  | { type: 'title'; key: string; spec: PagedSectionSpec; total: number; shown: number }
-  | { type: 'filters'; key: string; spec: PagedSectionSpec; total: number }
-  | { type: 'card'; key: string; spec: PagedSectionSpec; card: SectionCard; isFirst: boolean }
+  | {
+      type: 'title';
+      key: string;
+      description: PagedSectionDescription;
+      total: number;
+      shown: number;
+    }
+  | { type: 'filters'; key: string; description: PagedSectionDescription; total: number }
+  | {
+      type: 'card';
+      key: string;
+      description: PagedSectionDescription;
+      card: SectionCard;
+      isFirst: boolean;
+    }
   | { type: 'footer'; key: string; section: PagedSectionState }
   | { type: 'pending'; key: string }
   | { type: 'failed'; key: string; section: PagedSectionState };
@@ -38,18 +50,19 @@ const TOP_ROWS: ListPageRow[] = [
 ];
 
 function sectionRows(section: PagedSectionState): ListPageRow[] {
-  const { spec, status, data } = section;
-  const key = spec.key;
+  const { description, status, data } = section;
+  const key = description.key;
   if (status === 'error' && !data) return [{ type: 'failed', key: `${key}:failed`, section }];
   if (!data) return [{ type: 'pending', key: `${key}:pending` }];
   const { total, cards } = data;
-  if (spec.hideIfEmpty && total === 0) return [];
+  if (description.hideIfEmpty && total === 0) return [];
   const rows: ListPageRow[] = [
-    { type: 'title', key: `${key}:title`, spec, total, shown: cards.length },
+    { type: 'title', key: `${key}:title`, description, total, shown: cards.length },
   ];
-  if (spec.filters) rows.push({ type: 'filters', key: `${key}:filters`, spec, total });
+  if (description.filters)
+    rows.push({ type: 'filters', key: `${key}:filters`, description, total });
   cards.forEach((card, index) =>
-    rows.push({ type: 'card', key: `${key}:${card.key}`, spec, card, isFirst: index === 0 }),
+    rows.push({ type: 'card', key: `${key}:${card.key}`, description, card, isFirst: index === 0 }),
   );
   if (section.hasNextPage) rows.push({ type: 'footer', key: `${key}:footer`, section });
   return rows;

@@ -14,7 +14,8 @@ import type { SectionFiltersVariant } from '../sections/videos/SectionFiltersHea
 /** What a paged section lists, which decides its query, its look and its cards. */
 export type PagedSectionKind = 'videos' | 'originals' | 'podcastSeries' | 'podcasts' | 'zooms';
 
-export type PagedSectionSpec = {
+/** One paged section of a list page, as the page describes it. */
+export type PagedSectionDescription = {
   /** Tells the sections of one page apart. */
   key: string;
   kind: PagedSectionKind;
@@ -86,15 +87,15 @@ const zoomCards = (answer: unknown): SectionCards => {
  * Each factory keeps its own answer type; the list only reads the cards of the select.
  */
 export function sectionQueryOptions(
-  spec: PagedSectionSpec,
+  description: PagedSectionDescription,
   userFilters: readonly string[],
 ): SectionQueryOptions {
-  const items = [...(spec.preFilters ?? []), ...userFilters];
+  const items = [...(description.preFilters ?? []), ...userFilters];
   const { listPage } = queries;
   const options = (() => {
-    switch (spec.kind) {
+    switch (description.kind) {
       case 'videos':
-        return { ...listPage.videosInfinite(spec.sectionId, items), select: videoCards };
+        return { ...listPage.videosInfinite(description.sectionId, items), select: videoCards };
       case 'originals':
         return { ...listPage.originalsInfinite(items), select: originalCards };
       case 'podcastSeries':
@@ -102,7 +103,7 @@ export function sectionQueryOptions(
       case 'podcasts':
         return { ...listPage.podcastsInfinite(items), select: podcastCards };
       case 'zooms':
-        return { ...listPage.zoomsInfinite(spec.preFilters), select: zoomCards };
+        return { ...listPage.zoomsInfinite(description.preFilters), select: zoomCards };
     }
   })();
   return options as unknown as SectionQueryOptions;
@@ -111,8 +112,8 @@ export function sectionQueryOptions(
 const videos = (
   sectionId: SectionId,
   preFilters: readonly string[],
-  extra: Partial<PagedSectionSpec> = {},
-): PagedSectionSpec => ({
+  extra: Partial<PagedSectionDescription> = {},
+): PagedSectionDescription => ({
   key: `videos:${sectionId}`,
   kind: 'videos',
   sectionId,
@@ -123,8 +124,8 @@ const videos = (
 
 const originals = (
   preFilters: readonly string[],
-  extra: Partial<PagedSectionSpec> = {},
-): PagedSectionSpec => ({
+  extra: Partial<PagedSectionDescription> = {},
+): PagedSectionDescription => ({
   key: 'originals',
   kind: 'originals',
   sectionId: SectionId.ORIGINAL,
@@ -139,7 +140,7 @@ const originals = (
 export function listPageSections(
   page: ListPage,
   linkPreFilters?: readonly string[],
-): PagedSectionSpec[] {
+): PagedSectionDescription[] {
   const { preFilters, sectionId, userAvailableFilters } = page;
   // Parameters in the link mean one list of concerts, whatever the page links to.
   if (linkPreFilters) return [videos(SectionId.CONCERT, [...preFilters, ...linkPreFilters])];
@@ -175,7 +176,7 @@ export function listPageSections(
           sectionId: SectionId.PODCAST,
           preFilters,
           hideIfEmpty: true,
-        } satisfies PagedSectionSpec,
+        } satisfies PagedSectionDescription,
         originals(preFilters, { hideIfEmpty: true }),
       ];
       // A page that links no playlist shows no playlists section at all, and asks for nothing.

@@ -6,14 +6,14 @@ import { useStore } from '@/store';
 import {
   MAX_PAGED_SECTIONS,
   sectionQueryOptions,
-  type PagedSectionSpec,
+  type PagedSectionDescription,
   type SectionCards,
   type SectionQueryOptions,
 } from './pagedSections';
 
 /** Where one section stands: what the list draws for it. */
 export type PagedSectionState = {
-  spec: PagedSectionSpec;
+  description: PagedSectionDescription;
   status: 'pending' | 'error' | 'success';
   data: SectionCards | undefined;
   hasNextPage: boolean;
@@ -33,25 +33,27 @@ const IDLE: SectionQueryOptions = {
   enabled: false,
 };
 
-function usePagedSection(spec: PagedSectionSpec | undefined): PagedSectionState | undefined {
+function usePagedSection(
+  description: PagedSectionDescription | undefined,
+): PagedSectionState | undefined {
   const userFilters = useStore(
     useShallow((state) =>
-      spec?.filters ? state.userFiltersSearchStrings(spec.sectionId) : NO_FILTERS,
+      description?.filters ? state.userFiltersSearchStrings(description.sectionId) : NO_FILTERS,
     ),
   );
   const options = useMemo<SectionQueryOptions>(() => {
-    if (!spec) return IDLE;
-    const query = sectionQueryOptions(spec, userFilters);
+    if (!description) return IDLE;
+    const query = sectionQueryOptions(description, userFilters);
     // Another filter keeps the section's rows, its filter button among them, until the new
     // answer comes: the focus stays where the removal put it.
-    return spec.filters ? { ...query, placeholderData: keepPreviousData } : query;
-  }, [spec, userFilters]);
+    return description.filters ? { ...query, placeholderData: keepPreviousData } : query;
+  }, [description, userFilters]);
   const { data, status, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
     useInfiniteQuery(options);
   return useMemo(
     () =>
-      spec && {
-        spec,
+      description && {
+        description,
         status,
         data,
         hasNextPage,
@@ -59,7 +61,7 @@ function usePagedSection(spec: PagedSectionSpec | undefined): PagedSectionState 
         fetchNextPage,
         retry: refetch,
       },
-    [spec, status, data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch],
+    [description, status, data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch],
   );
 }
 
@@ -67,15 +69,17 @@ function usePagedSection(spec: PagedSectionSpec | undefined): PagedSectionState 
  * The queries of a page's sections, asked side by side, so that one list can draw every section
  * from the states of all. Hooks keep a fixed order: one place per possible section.
  */
-export function usePagedSections(specs: readonly PagedSectionSpec[]): PagedSectionState[] {
-  if (specs.length > MAX_PAGED_SECTIONS) {
+export function usePagedSections(
+  descriptions: readonly PagedSectionDescription[],
+): PagedSectionState[] {
+  if (descriptions.length > MAX_PAGED_SECTIONS) {
     throw new Error(`a list page shows at most ${MAX_PAGED_SECTIONS} sections`);
   }
-  const first = usePagedSection(specs[0]);
-  const second = usePagedSection(specs[1]);
-  const third = usePagedSection(specs[2]);
-  const fourth = usePagedSection(specs[3]);
-  const fifth = usePagedSection(specs[4]);
+  const first = usePagedSection(descriptions[0]);
+  const second = usePagedSection(descriptions[1]);
+  const third = usePagedSection(descriptions[2]);
+  const fourth = usePagedSection(descriptions[3]);
+  const fifth = usePagedSection(descriptions[4]);
   return useMemo(
     () =>
       [first, second, third, fourth, fifth].filter(
