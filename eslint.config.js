@@ -30,13 +30,7 @@ const LAYER_ZONES = [
   // Test helpers, the fake services and their data stay out of the app.
   { target: './src', from: ['./src/test-utils', './fake', './fixtures', './e2e'] },
 ];
-const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  'src/test-utils/**',
-  // The last list-page test helper, until it joins the others in src/test-utils.
-  'src/features/listPage/**/testing.tsx',
-];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'];
 
 module.exports = defineConfig([
   expoConfig,

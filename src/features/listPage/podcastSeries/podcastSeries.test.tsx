@@ -12,9 +12,9 @@ import { queries } from '@/api';
 import { Audio, PodcastSeries } from '@/models';
 import type { OrvaneSearchResponse } from '@/types/schema';
 import { resetStore } from '@/test-utils/store';
-import { startFakes, type FakeServices } from '@/test-utils';
+import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { renderPodcastSeriesPage } from '@/test-utils/listPage/renderPodcastSeriesPage';
 import { buildDisplayList, type DisplayItem } from './buildDisplayList';
-import { createTestQueryClient, renderPodcastSeriesPage } from './testing';
 
 const mockFlags = new Set<string>();
 jest.mock('@/env', () => ({

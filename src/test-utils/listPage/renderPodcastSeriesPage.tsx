@@ -1,29 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/test-utils/setupTheme';
 import { I18nTestProvider } from '@/test-utils/i18n';
+import { NO_INSETS, safeAreaMetrics } from '@/test-utils/safeArea';
 import { PodcastSeries } from '@/models';
 import type { PodcastSeriesParams, SharedTabStackParamList } from '@/navigation/types';
-import { PodcastSeriesListPageScreen } from './PodcastSeriesListPageScreen';
+import { PodcastSeriesListPageScreen } from '@/features/listPage/podcastSeries/PodcastSeriesListPageScreen';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator<SharedTabStackParamList>();
 
-const METRICS = {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
+// Drawn without insets, as on a phone without a notch.
+const METRICS = safeAreaMetrics(NO_INSETS);
 
 /**
  * The series page as the first screen of the home tab's stack, whose media details screen names
