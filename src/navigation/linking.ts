@@ -9,6 +9,7 @@ import { z } from 'zod';
 
 import { MediaType } from '../constants';
 import { mediaIdSchema } from '../models/mediaId';
+import { nodeIdSchema, parseNodeId } from '../models/nodeId';
 import {
   TAB_ROUTE_NAMES,
   type AccountCredentialsParams,
@@ -26,11 +27,7 @@ export function getAppLinkPrefix(): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-// Only plain digits are a node id: Number() would also take "0x1f", "1e3" or " 12".
-const parseDrupalId = (segment: string): number =>
-  /^\d+$/.test(segment) ? Number(segment) : Number.NaN;
-
-const listPage = { path: 'listPage/:drupalId', parse: { drupalId: parseDrupalId } };
+const listPage = { path: 'listPage/:drupalId', parse: { drupalId: parseNodeId } };
 const podcastSeries = 'podcastSeries/:collectionId';
 const mediaDetails = 'media/:type/:id';
 
@@ -102,7 +99,7 @@ export const linkingConfig = {
 const noParams = z.object({}).transform(() => undefined);
 
 const listPageLinkSchema: z.ZodType<ListPageParams> = z.object({
-  drupalId: z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
+  drupalId: nodeIdSchema,
 });
 
 const mediaDetailsLinkSchema: z.ZodType<MediaDetailsParams> = z.object({

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { MediaType } from '../../constants';
 import { mediaIdSchema } from '../../models/mediaId';
+import { nodeIdTextSchema } from '../../models/nodeId';
 import {
   NotificationType,
   type NotificationData,
@@ -20,12 +21,6 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-// List pages are addressed by the content site's numeric node id.
-const listPageId = z
-  .string()
-  .regex(/^\d+$/)
-  .refine((text) => Number.isSafeInteger(Number(text)), 'not a node id');
-
 const commonFields = {
   image: z.string().min(1).refine(isWebAddress, 'not an http(s) address'),
   notificationType: z.enum(NotificationType),
@@ -38,7 +33,7 @@ const commonFields = {
 export const NotificationDataSchema: z.ZodType<NotificationData> = z.discriminatedUnion(
   'destination',
   [
-    z.object({ id: listPageId, ...commonFields, destination: z.literal('listPage') }),
+    z.object({ id: nodeIdTextSchema, ...commonFields, destination: z.literal('listPage') }),
     z.object({
       id: mediaIdSchema,
       ...commonFields,
