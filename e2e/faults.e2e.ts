@@ -16,13 +16,13 @@ import {
   type OpenAppOptions,
 } from './harness';
 import { openSearchTab, typeSearch } from './searchTab';
+import { consentGiven, returningUser } from './storage';
 
 after(closeBrowser);
 beforeEach(resetFakes);
 
-const storage = {
-  'vtLive\\vtLive': JSON.stringify({ state: { hasSeenOnboarding: true }, version: 0 }),
-};
+// A returning user who chose about cookies already: no notice covers what these tests press.
+const storage = { ...returningUser(), ...consentGiven };
 
 // The query layer tries a request 4 times (3 retries, about 7 s in all) before a view fails.
 const ATTEMPTS = 4;
@@ -36,19 +36,6 @@ const shownRetry = (page: Page) =>
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home, tab 1 of 5', exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Agrees to the cookie notice when it shows, so that it covers nothing. */
-async function dismissConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  if (await agree.isVisible().catch(() => false)) await agree.click();
-}
-
-/** Waits for the cookie notice, which shows a moment after start-up, and agrees to it. */
-async function awaitConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent.agree');
-  await agree.click({ timeout: 10_000 });
-  await agree.waitFor({ state: 'detached' });
-}
 
 type RequestCount = (service: ServiceName, pattern: string) => Promise<number>;
 
@@ -116,7 +103,6 @@ describe('a failing service', () => {
         assertAtMost(await requestsMatching('orvane', VIDEO_PATH), ATTEMPTS * requestsPerAttempt);
 
         await fake.orvane.reset();
-        await dismissConsent(page);
         await shownRetry(page).click();
         await heading(page, 'Program').waitFor();
       } finally {
@@ -135,7 +121,6 @@ describe('a failing service', () => {
     try {
       const play = page.getByTestId('mediaDetails.card').getByTestId('mediaCard.play');
       await play.waitFor();
-      await dismissConsent(page);
       await play.click();
       await shownFallback(page).waitFor(FAILURE_WAIT);
       assertAtMost(await requestsMatching('quillo', CONFIG), ATTEMPTS);
@@ -151,16 +136,10 @@ describe('a failing service', () => {
   it('on favorites, a failing list: the failure state under the tab bar, then the list once it recovers', async () => {
     const FAVORITES = '^/api/live/favorites_media\\?contact\\.secutixId=';
     await fake.orvane.setSwitch({ match: FAVORITES, mode: 'status', status: 500 });
-    const signedIn = {
-      'vtLive\\vtLive': JSON.stringify({
-        state: { hasSeenOnboarding: true, secutixId: 'E2E-CONTACT' },
-        version: 0,
-      }),
-    };
+    const signedIn = { ...returningUser({ secutixId: 'E2E-CONTACT' }), ...consentGiven };
     const { page, close, requestsMatching } = await openCountedApp({ storage: signedIn });
     try {
       const favoritesTab = page.getByRole('tab', { name: 'Favorites, tab 5 of 5', exact: true });
-      await awaitConsent(page);
       await favoritesTab.click();
       // The home screen of the other tab reads the same list and fails with it.
       await shownFallback(page).first().waitFor(FAILURE_WAIT);
@@ -186,7 +165,6 @@ describe('a failing service', () => {
       assertAtMost(await requestsMatching('drupal', SLIDESHOW), ATTEMPTS);
 
       await fake.drupal.reset();
-      await dismissConsent(page);
       await shownRetry(page).click();
       await page.getByTestId('home.list').waitFor();
       await page
@@ -213,7 +191,6 @@ describe('a failing service', () => {
       assertAtMost(await requestsMatching('orvane', SECTION), ATTEMPTS);
 
       await fake.orvane.reset();
-      await dismissConsent(page);
       await page.getByTestId('quiet.fallback').getByRole('button', { name: 'Try again' }).click();
       await heading(page, '4 concerts').waitFor();
       await heading(page, 'Concerts').waitFor();
