@@ -109,35 +109,46 @@ describe('home screen', () => {
     }
   });
 
-  it('keeps the blocks below the highlights in place when the slideshow arrives', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const { page, close } = await openApp({
-      storage,
-      beforeLoad: (newPage) =>
-        newPage.route('**/entity_subqueue/live_hp_highlighted**', async (route) => {
-          await held;
-          await route.continue();
-        }),
-    });
-    try {
-      const liveSoon = page.getByTestId('home.list').getByRole('heading', { name: 'Live soon' });
-      const liveSoonTop = async () => (await liveSoon.boundingBox())?.y ?? null;
-      await page.getByTestId('slideshow.skeleton').waitFor();
-      await liveSoon.waitFor();
-      const before = await liveSoonTop();
+  // The fixtures' live is on air from 18:30 to 20:30 UTC on 30 December 2026: the slideshow shows
+  // it alone, with no page navigator.
+  for (const [shown, clockAt, pages] of [
+    ['the highlights', new Date('2026-12-30T12:00:00Z'), 4],
+    ['a live on air alone', new Date('2026-12-30T19:00:00Z'), 1],
+  ] as const) {
+    it(`keeps the blocks below the highlights in place when the slideshow arrives with ${shown}`, async () => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { page, close } = await openApp({
+        storage,
+        clockAt,
+        beforeLoad: (newPage) =>
+          newPage.route('**/entity_subqueue/live_hp_highlighted**', async (route) => {
+            await held;
+            await route.continue();
+          }),
+      });
+      try {
+        const liveSoon = page.getByTestId('home.list').getByRole('heading', { name: 'Live soon' });
+        const liveSoonTop = async () => (await liveSoon.boundingBox())?.y ?? null;
+        await page.getByTestId('slideshow.skeleton').waitFor();
+        await liveSoon.waitFor();
+        const before = await liveSoonTop();
 
-      release();
-      await page.getByTestId('home.highlights').waitFor();
-      await page.getByTestId('slideshow.skeleton').waitFor({ state: 'detached' });
-      assert.equal(await liveSoonTop(), before);
-    } finally {
-      release();
-      await close();
-    }
-  });
+        release();
+        await page.getByTestId('home.highlights').waitFor();
+        await page.getByTestId('slideshow.skeleton').waitFor({ state: 'detached' });
+        await page
+          .getByLabel(new RegExp(`^Carousel, Highlight\\. Page 1 of ${pages}\\.`))
+          .waitFor();
+        assert.equal(await liveSoonTop(), before);
+      } finally {
+        release();
+        await close();
+      }
+    });
+  }
 
   it('names the orchestra logo', async () => {
     const { page, close } = await openApp({ storage });

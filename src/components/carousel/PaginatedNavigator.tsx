@@ -59,7 +59,9 @@ export function PaginatedNavigator({
   const { t } = useLingui();
   const styles = usePaginatedNavigatorStyles();
   const theme = useTheme();
-  if (pagesNb <= 1) return null;
+  // Empty, the row keeps its height: placeholders reserve it, and nothing below may move when
+  // the pages arrive or a lone page gains others.
+  if (pagesNb <= 1) return <View style={styles.row} />;
 
   const scheme = theme.components.paginatedNavigator.colorScheme[colorScheme];
   const textColor =
