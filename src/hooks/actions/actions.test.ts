@@ -109,6 +109,20 @@ const shown = (entry: ActionEntry) =>
 const spoken = (actions: AccessibilityActionEntry[]) =>
   actions.map(({ name, label }) => `${name}: ${label}`);
 
+/** The entries of a media for a signed-out user, as `shown` and `spoken` give them. */
+const mediaEntries = (play: string) => [
+  ['details', 'Show details', 'runs'],
+  ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
+  ['play', play, 'runs'],
+];
+const spokenMediaEntries = (play: string) => [
+  'details: Show details',
+  'favorites: Add to favorites',
+  `play: ${play}`,
+];
+const LIVE_NOTIFICATION_ENTRY = ['liveNotification', 'Be notified when the live starts', 'runs'];
+const SPOKEN_LIVE_NOTIFICATION = 'liveNotification: Be notified when the live starts';
+
 const asNavigation = (fake: { navigate: jest.Mock }) =>
   fake as unknown as NavigationProp<ParamListBase>;
 
@@ -131,16 +145,8 @@ describe('useMediaActions', () => {
     const media = make();
     const { result } = await renderActions(() => useMediaActions(media));
 
-    expect(result.current.actions.map(shown)).toEqual([
-      ['details', 'Show details', 'runs'],
-      ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
-      ['play', play, 'runs'],
-    ]);
-    expect(spoken(result.current.accessibilityActions)).toEqual([
-      'details: Show details',
-      'favorites: Add to favorites',
-      `play: ${play}`,
-    ]);
+    expect(result.current.actions.map(shown)).toEqual(mediaEntries(play));
+    expect(spoken(result.current.accessibilityActions)).toEqual(spokenMediaEntries(play));
     expect(result.current.details?.name).toBe('details');
     expect(result.current.play?.name).toBe('play');
   });
@@ -166,56 +172,51 @@ describe('useMediaActions', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the details inside the current tab after the info click', async () => {
-    const media = replay();
-    const { result } = await renderActions(() => useMediaActions(media));
-
-    result.current.details?.action?.();
-
-    expect(clicks()).toEqual([
-      [
-        'click.action',
-        [
-          ['av_content', 'Mahler: Symphony No. 5'],
-          ['av_content_genre', 'Concert'],
-          ['av_content_id', '1201457'],
-          ['av_content_type', 'video'],
-          ['click', 'thumbnail_info'],
-        ],
+  it.each([
+    {
+      entry: 'details' as const,
+      where: 'inside the current tab after the info click',
+      make: replay,
+      click: 'thumbnail_info',
+      sent: [
+        ['av_content', 'Mahler: Symphony No. 5'],
+        ['av_content_genre', 'Concert'],
+        ['av_content_id', '1201457'],
+        ['av_content_type', 'video'],
       ],
-    ]);
-    expect(mockParentTab).toHaveBeenCalledWith(navigation);
-    expect(navigation.navigate.mock.calls).toEqual([
-      [
+      navigated: [
         'App',
         {
           screen: 'SearchTab',
           params: { screen: 'MediaDetails', params: { id: '1201457', type: 'video' } },
         },
       ],
-    ]);
-  });
-
-  it('opens the player at the root after the play click', async () => {
-    const media = episode();
+      asksTheTab: true,
+    },
+    {
+      entry: 'play' as const,
+      where: 'at the root after the play click',
+      make: episode,
+      click: 'thumbnail_play',
+      sent: [
+        ['av_content', 'The oboe, voice of the orchestra'],
+        ['av_content_genre', 'Podcast'],
+        ['av_content_id', '5104'],
+        ['av_content_type', 'audio'],
+      ],
+      navigated: ['Player', { id: '5104', type: 'audio' }],
+      asksTheTab: false,
+    },
+  ])('opens the $entry $where', async ({ entry, make, click, sent, navigated, asksTheTab }) => {
+    const media = make();
     const { result } = await renderActions(() => useMediaActions(media));
 
-    result.current.play?.action?.();
+    result.current[entry]?.action?.();
 
-    expect(clicks()).toEqual([
-      [
-        'click.action',
-        [
-          ['av_content', 'The oboe, voice of the orchestra'],
-          ['av_content_genre', 'Podcast'],
-          ['av_content_id', '5104'],
-          ['av_content_type', 'audio'],
-          ['click', 'thumbnail_play'],
-        ],
-      ],
-    ]);
-    expect(navigation.navigate.mock.calls).toEqual([['Player', { id: '5104', type: 'audio' }]]);
-    expect(mockParentTab).not.toHaveBeenCalled();
+    expect(clicks()).toEqual([['click.action', [...sent, ['click', click]]]]);
+    expect(navigation.navigate.mock.calls).toEqual([navigated]);
+    // Only the details open inside a tab, which they ask the navigation for.
+    expect(mockParentTab.mock.calls).toEqual(asksTheTab ? [[navigation]] : []);
   });
 
   it('signed out, always says "Add to favorites": a press sends the wishlist click and opens the sheet, adding nothing', async () => {
@@ -328,17 +329,10 @@ describe('carousel and podcast action lists', () => {
       spoken: [
         'decrement: Previous highlighted media',
         'increment: Next highlighted media',
-        'details: Show details',
-        'favorites: Add to favorites',
-        'play: Live coming soon',
-        'liveNotification: Be notified when the live starts',
+        ...spokenMediaEntries('Live coming soon'),
+        SPOKEN_LIVE_NOTIFICATION,
       ],
-      actions: [
-        ['details', 'Show details', 'runs'],
-        ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
-        ['play', 'Live coming soon', 'runs'],
-        ['liveNotification', 'Be notified when the live starts', 'runs'],
-      ],
+      actions: [...mediaEntries('Live coming soon'), LIVE_NOTIFICATION_ENTRY],
     },
     {
       hook: 'useHighlightsActions on a replay',
@@ -346,28 +340,21 @@ describe('carousel and podcast action lists', () => {
       spoken: [
         'decrement: Previous highlighted media',
         'increment: Next highlighted media',
-        'details: Show details',
-        'favorites: Add to favorites',
-        'play: Watch',
+        ...spokenMediaEntries('Watch'),
       ],
-      actions: [
-        ['details', 'Show details', 'runs'],
-        ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
-        ['play', 'Watch', 'runs'],
-        ['liveNotification', 'Be notified when the live starts', 'runs'],
-      ],
+      actions: [...mediaEntries('Watch'), LIVE_NOTIFICATION_ENTRY],
     },
     {
       hook: 'useLiveSoonActions without a media',
       use: () => hooks().useLiveSoonActions(),
-      spoken: ['liveNotification: Be notified when the live starts'],
-      actions: [['liveNotification', 'Be notified when the live starts', 'runs']],
+      spoken: [SPOKEN_LIVE_NOTIFICATION],
+      actions: [LIVE_NOTIFICATION_ENTRY],
     },
     {
       hook: 'useLiveSoonActions on an episode',
       use: () => hooks().useLiveSoonActions(anEpisode),
       spoken: [],
-      actions: [['liveNotification', 'Be notified when the live starts', 'runs']],
+      actions: [LIVE_NOTIFICATION_ENTRY],
     },
     {
       hook: 'useInterviewsActions',
@@ -387,15 +374,9 @@ describe('carousel and podcast action lists', () => {
       spoken: [
         'decrement: Previous replay',
         'increment: Next replay',
-        'details: Show details',
-        'favorites: Add to favorites',
-        'play: Watch',
+        ...spokenMediaEntries('Watch'),
       ],
-      actions: [
-        ['details', 'Show details', 'runs'],
-        ['favorites', 'Add to favorites', 'favoritesAdd', 'runs'],
-        ['play', 'Watch', 'runs'],
-      ],
+      actions: mediaEntries('Watch'),
     },
     {
       hook: 'usePodcastActions with an episode',
