@@ -1,3 +1,4 @@
+import '@/test-utils/rootNavigatorStandIns';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,34 +13,6 @@ import { STORE_DOCUMENT_NAME } from '../store/storeDocumentStorage';
 import { resetStore } from '@/test-utils/store';
 import { RootNavigator } from './RootNavigator';
 import { describeState, screenFrames } from '@/test-utils/navigation';
-
-// The screens and the tab navigator are stand-ins: only the routes matter here.
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../features/tabs/TabNavigator', () => ({
-  TabNavigator: require('@/test-utils/navigation').TestTabNavigator,
-}));
-jest.mock('../features/onboarding/OnboardingScreen', () => ({
-  OnboardingScreen: require('@/test-utils/navigation').testScreen('onboarding'),
-}));
-jest.mock('../features/account/AccountCredentialsScreen', () => ({
-  AccountCredentialsScreen: require('@/test-utils/navigation').testScreen('accountCredentials'),
-}));
-jest.mock('../features/account/AccountPreferencesScreen', () => ({
-  AccountPreferencesScreen: require('@/test-utils/navigation').testScreen('accountPreferences'),
-}));
-jest.mock('../features/filters/FiltersModalNavigator', () => ({
-  FiltersModalNavigator: require('@/test-utils/navigation').testScreen('filters'),
-}));
-jest.mock('../features/notifications/NotificationsScreen', () => ({
-  NotificationsScreen: require('@/test-utils/navigation').testScreen('notifications'),
-}));
-jest.mock('../features/player/PlayerScreen', () => ({
-  PlayerScreen: require('@/test-utils/navigation').testScreen('player'),
-}));
-jest.mock('../features/settings/SettingsScreen', () => ({
-  SettingsScreen: require('@/test-utils/navigation').testScreen('settings'),
-}));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
   resetStore();
