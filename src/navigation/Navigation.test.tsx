@@ -11,8 +11,8 @@ import { Linking } from 'react-native';
 import '../test-utils/setupTheme';
 import { I18nTestProvider } from '@/test-utils/i18n';
 import { storeNotification } from '../services/notifications/storeNotification';
-import { createPushService, type PushClient } from '../services/push/createPushService';
-import { openFetchStream } from '../services/push/eventStream';
+import type { PushClient } from '../services/push/createPushService';
+import { loopbackPushClient } from '@/test-utils/services/pushClient';
 import {
   pushDevices,
   resetFake,
@@ -60,22 +60,7 @@ afterAll(() => fake.close());
 beforeEach(async () => {
   resetStore();
   await resetFake(fake.urls.push);
-  let token: string | null = null;
-  mockPushClient = createPushService({
-    baseUrl: fake.urls.push,
-    openStream: openFetchStream,
-    tokenStore: {
-      get: () => token,
-      set: (value) => {
-        token = value;
-      },
-      clear: () => {
-        token = null;
-      },
-    },
-    isForeground: () => true,
-    reconnectDelaysMs: [20],
-  });
+  mockPushClient = loopbackPushClient(fake.urls.push);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.mocked(Linking.addEventListener).mockClear();
 });

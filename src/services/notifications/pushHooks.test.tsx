@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { activateLocale, i18n } from '../../i18n';
 import { useStore } from '../../store/useStore';
 import { localNotifications } from '../localNotifications';
-import { createPushService, type PushClient } from '../push/createPushService';
-import { openFetchStream } from '../push/eventStream';
+import type { PushClient } from '../push/createPushService';
+import { loopbackPushClient } from '@/test-utils/services/pushClient';
 import {
   pushDevices,
   resetFake,
@@ -42,22 +42,7 @@ afterAll(() => fake.close());
 beforeEach(async () => {
   await resetFake(fake.urls.push);
   useStore.setState(initialState, true);
-  let token: string | null = null;
-  mockPushClient = createPushService({
-    baseUrl: fake.urls.push,
-    openStream: openFetchStream,
-    tokenStore: {
-      get: () => token,
-      set: (value) => {
-        token = value;
-      },
-      clear: () => {
-        token = null;
-      },
-    },
-    isForeground: () => true,
-    reconnectDelaysMs: [20],
-  });
+  mockPushClient = loopbackPushClient(fake.urls.push);
 });
 afterEach(() => mockPushClient?.dispose());
 

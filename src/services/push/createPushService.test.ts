@@ -7,6 +7,7 @@ import {
   waitUntil,
   type FakeServices,
 } from '@/test-utils/services/loopback';
+import { loopbackPushClient, memoryTokenStore } from '@/test-utils/services/pushClient';
 import { createPushService, PushServiceError, type PushClient } from './createPushService';
 import { EventStreamParser, openFetchStream } from './eventStream';
 import type { RemoteMessage } from './types';
@@ -25,28 +26,9 @@ afterEach(() => {
   for (const client of clients.splice(0)) client.dispose();
 });
 
-function memoryTokenStore(initial: string | null = null) {
-  let token = initial;
-  return {
-    get: () => token,
-    set: (value: string) => {
-      token = value;
-    },
-    clear: () => {
-      token = null;
-    },
-  };
-}
-
 function makeClient(options: { isForeground?: () => boolean; token?: string | null } = {}) {
   const tokenStore = memoryTokenStore(options.token ?? null);
-  const client = createPushService({
-    baseUrl: pushUrl,
-    openStream: openFetchStream,
-    tokenStore,
-    isForeground: options.isForeground ?? (() => true),
-    reconnectDelaysMs: [20],
-  });
+  const client = loopbackPushClient(pushUrl, { tokenStore, isForeground: options.isForeground });
   clients.push(client);
   return { client, tokenStore };
 }
