@@ -1,41 +1,26 @@
-import { getDefaultNormalizer, screen, userEvent } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FIXTURE_NOW } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
 import type { Locale } from '@/i18n';
-import { resetStore } from '@/test-utils/store';
 import { GradientBorderView } from '../gradientBorder/GradientBorderView';
 import { MiniZoomCard } from '../miniCard/MiniZoomCard';
 import { makePlaylist, makeReplay, seedPlaylist } from '@/test-utils/components/cards/cardMedia';
 import { createTestQueryClient } from '@/test-utils';
+import { HIDDEN, press, setUpCardTests } from '@/test-utils/components/cards/cardTests';
 import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { CARD_WIDTH, InterviewCard } from './InterviewCard';
 import { MainOriginalCover } from './MainOriginalCover';
 import { MainZoomCover } from './MainZoomCover';
 
-const HIDDEN = { includeHiddenElements: true } as const;
 // Line breaks are part of what these texts say.
 const EXACT = {
   ...HIDDEN,
   normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
 } as const;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(FIXTURE_NOW);
-  useLanguage('en');
-  resetStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+setUpCardTests();
 
 const interview = (overrides = {}) =>
   makeReplay({ sorbaneId_s: '1199001', section_i: 2, duration_i: 0, ...overrides });

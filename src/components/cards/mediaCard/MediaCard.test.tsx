@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { FIXTURE_NOW, makePodcastRecord, makeVideoRecord } from '@fixtures/factories';
@@ -7,7 +7,6 @@ import { queries } from '@/api';
 import { Audio, Video, type MediaModel } from '@/models';
 import { analytics } from '@/services/analytics';
 import { useStore } from '@/store';
-import { resetStore } from '@/test-utils/store';
 import { PlayIcon } from '../../icons/PlayIcon';
 import {
   makeEpisode,
@@ -16,6 +15,12 @@ import {
   makeReplay,
 } from '@/test-utils/components/cards/cardMedia';
 import { createTestQueryClient } from '@/test-utils';
+import {
+  HIDDEN,
+  PERSONAL_NOTIFICATIONS_FLAG as FLAG,
+  press,
+  setUpCardTests,
+} from '@/test-utils/components/cards/cardTests';
 import { renderCard, type CardRenderOptions } from '@/test-utils/components/cards/renderCard';
 import { MediaCard, type MediaCardProps } from './MediaCard';
 
@@ -25,25 +30,9 @@ jest.mock('@/env', () => ({
   isEnvFlagOn: (key: string) => mockFlags.has(key),
 }));
 
-const HIDDEN = { includeHiddenElements: true } as const;
-const FLAG = 'FEATURE_FLAG_PERSONAL_NOTIFICATIONS';
 const TWO_DAYS = 2 * 24 * 60;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(FIXTURE_NOW);
-  useLanguage('en');
-  resetStore();
-  mockFlags.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+setUpCardTests(mockFlags);
 
 /**
  * Renders the card of a signed-out user, whose favorites list (none) is already known, so that

@@ -1,10 +1,8 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { FIXTURE_NOW } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import type { MediaModel } from '@/models';
-import { resetStore } from '@/test-utils/store';
 import '@/test-utils/setupTheme';
 import { darkTheme } from '@/theme';
 import { Chip } from '../../controls/Chip';
@@ -14,6 +12,12 @@ import {
   makeLive,
   makeReplay,
 } from '@/test-utils/components/cards/cardMedia';
+import {
+  HIDDEN,
+  PERSONAL_NOTIFICATIONS_FLAG as FLAG,
+  press,
+  setUpCardTests,
+} from '@/test-utils/components/cards/cardTests';
 import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { MiniAudioVideoCard } from './MiniAudioVideoCard';
 import { MiniCard } from './MiniCard';
@@ -28,21 +32,7 @@ jest.mock('@/env', () => ({
   isEnvFlagOn: (key: string) => mockFlags.has(key),
 }));
 
-const HIDDEN = { includeHiddenElements: true } as const;
-const FLAG = 'FEATURE_FLAG_PERSONAL_NOTIFICATIONS';
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(FIXTURE_NOW);
-  useLanguage('en');
-  resetStore();
-  mockFlags.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpCardTests(mockFlags);
 
 const chipLabels = () => screen.UNSAFE_queryAllByType(Chip).map((chip) => chip.props.label);
 
@@ -63,9 +53,7 @@ describe('MiniCard', () => {
         </MiniCard>,
       );
       expect(screen.queryAllByRole('button')).toHaveLength(presses);
-      await userEvent
-        .setup({ advanceTimers: jest.advanceTimersByTime })
-        .press(screen.getByTestId('mini'));
+      await press(screen.getByTestId('mini'));
       expect(onPress).toHaveBeenCalledTimes(presses);
     },
   );
@@ -145,7 +133,7 @@ describe('MiniAudioVideoCard', () => {
     );
     expect(screen.getByText('MAHLER: SYMPHONY NO. 5', HIDDEN)).toBeTruthy();
     const card = screen.getByRole('button', { name: media.a11yDescription });
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(card);
+    await press(card);
     expect(
       await screen.findByText('SearchTab MediaDetails {"id":"1201457","type":"video"}'),
     ).toBeTruthy();
@@ -174,7 +162,7 @@ describe('MiniLiveCard', () => {
     expect(bell !== null).toBe(isFlagOn);
     if (bell) {
       expect(bell.props.accessibilityLabel).toBe('Be notified when the live starts');
-      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(bell);
+      await press(bell);
       // The bell asks for nothing yet: the card stays where it is.
       expect(screen.queryByTestId('destination')).toBeNull();
     }
@@ -235,7 +223,7 @@ describe('MiniRoundedCard', () => {
       />,
     );
     const remove = screen.getByLabelText('Remove Mahler');
-    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(remove);
+    await press(remove);
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
 

@@ -1,32 +1,17 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { FIXTURE_NOW, makePodcastRecord, makeSeriesSearchRecord } from '@fixtures/factories';
+import { makePodcastRecord, makeSeriesSearchRecord } from '@fixtures/factories';
 import { useLanguage } from '@fixtures/language';
 import { queries } from '@/api';
 import { PodcastSeries } from '@/models';
 import type { PodcastRecordInput } from '@/models/records';
-import { resetStore } from '@/test-utils/store';
 import { createTestQueryClient } from '@/test-utils';
+import { HIDDEN, press, setUpCardTests } from '@/test-utils/components/cards/cardTests';
 import { renderCard } from '@/test-utils/components/cards/renderCard';
 import { MiniPodcastCard } from './index';
 import { PodcastSeriesCard } from './PodcastSeriesCard';
 
-const HIDDEN = { includeHiddenElements: true } as const;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(FIXTURE_NOW);
-  useLanguage('en');
-  resetStore();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
+setUpCardTests();
 
 /** The latest episode of the series, number 4, in the sub-collection "Saison 2" unless told. */
 const latestEpisode = (overrides: Partial<PodcastRecordInput> = {}) =>
