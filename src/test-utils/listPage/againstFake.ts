@@ -59,3 +59,36 @@ export async function startListPageAgainstFake(): Promise<ListPageAgainstFake> {
     close: fake.close,
   };
 }
+
+/**
+ * Registers the hooks of a screen test file: the fakes start once for the file and are reset
+ * before each test, and each test's views and spies end with it. The answer reads the running
+ * fakes from the first test on.
+ */
+export function setUpListPageAgainstFake(): ListPageAgainstFake {
+  let started: ListPageAgainstFake | undefined;
+  const current = (): ListPageAgainstFake => {
+    if (!started) throw new Error('the fakes start before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startListPageAgainstFake();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => current().reset());
+  afterEach(() => {
+    renderListPage.rtl.cleanup();
+    jest.restoreAllMocks();
+  });
+  return {
+    get fake() {
+      return current().fake;
+    },
+    lib: renderListPage,
+    get extraSearchRecords() {
+      return current().extraSearchRecords;
+    },
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}

@@ -1,32 +1,19 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import type { QueryClient } from '@tanstack/react-query';
 
-import type { ListPageRenderOptions } from '@/test-utils/listPage/renderListPage';
+import { setUpListPageAgainstFake } from '@/test-utils/listPage/againstFake';
 import {
-  startListPageAgainstFake,
-  type ListPageAgainstFake,
-} from '@/test-utils/listPage/againstFake';
-import { pageDocument } from '@/test-utils/listPage/fixturePages';
+  press,
+  screen,
+  sectionTitles,
+  showPage,
+  withAttributes,
+} from '@/test-utils/listPage/onScreen';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
 }));
 
-let env: ListPageAgainstFake;
-
-beforeAll(async () => {
-  env = await startListPageAgainstFake();
-});
-afterAll(() => env.close());
-beforeEach(() => env.reset());
-afterEach(() => {
-  env.lib.rtl.cleanup();
-  jest.restoreAllMocks();
-});
-
-const screen = () => env.lib.rtl.screen;
-const press = (element: Parameters<ListPageAgainstFake['lib']['rtl']['fireEvent']['press']>[0]) =>
-  env.lib.rtl.fireEvent.press(element);
+const env = setUpListPageAgainstFake();
 
 /** The back end's searches since the reset, as their query texts. */
 const searches = () =>
@@ -36,24 +23,8 @@ const searches = () =>
     .map(({ rawQuery }) => rawQuery);
 
 /** Seeds the page as if its linked-section field held `section`. */
-const linkedTo = (nid: number, section: unknown) => (client: QueryClient) =>
-  client.setQueryData(
-    env.lib.queries.listPage.listPage(nid).queryKey,
-    pageDocument(nid, { field_live_linked_rubrique: section }),
-  );
-
-async function showPage(options: ListPageRenderOptions) {
-  const rendered = env.lib.renderListPage(options);
-  await rendered.settle();
-  return rendered;
-}
-
-/** The headings on screen after the page title, in order: the section titles. */
-const sectionTitles = () =>
-  screen()
-    .queryAllByRole('heading')
-    .slice(1)
-    .map((heading) => heading.props.accessibilityLabel as string);
+const linkedTo = (nid: number, section: unknown) =>
+  withAttributes(nid, { field_live_linked_rubrique: section });
 
 describe('ListPageScreen', () => {
   it('holds placeholders until the page arrives, then shows it and sends its page view', async () => {

@@ -1,5 +1,4 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
-import type { QueryClient } from '@tanstack/react-query';
 import { AccessibilityInfo } from 'react-native';
 
 import { DrupalFilterCategory, SectionId } from '@/constants';
@@ -8,46 +7,30 @@ import {
   makeSeriesSearchRecord,
   makeVideoSearchRecord,
 } from '@fixtures/factories';
+import { setUpListPageAgainstFake } from '@/test-utils/listPage/againstFake';
 import {
-  startListPageAgainstFake,
-  type ListPageAgainstFake,
-} from '@/test-utils/listPage/againstFake';
-import { pageDocument } from '@/test-utils/listPage/fixturePages';
-import type { ListPageRenderOptions } from '@/test-utils/listPage/renderListPage';
+  press,
+  screen,
+  sectionTitles,
+  showPage,
+  withAttributes,
+} from '@/test-utils/listPage/onScreen';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
 }));
 
-let env: ListPageAgainstFake;
-
-beforeAll(async () => {
-  env = await startListPageAgainstFake();
-});
-afterAll(() => env.close());
-beforeEach(() => env.reset());
-afterEach(() => {
-  env.lib.rtl.cleanup();
-  jest.restoreAllMocks();
-  // The platform's accessibility functions are mocks of the test preset: their calls stay.
-  jest.clearAllMocks();
-});
+const env = setUpListPageAgainstFake();
+// The platform's accessibility functions are mocks of the test preset: their calls stay.
+afterEach(() => jest.clearAllMocks());
 
 const { CONCERT, INTERVIEW, ORIGINAL } = SectionId;
 const { COMPOSERS, TAGS } = DrupalFilterCategory;
 const hidden = { includeHiddenElements: true };
 
-const screen = () => env.lib.rtl.screen;
 const store = () => env.lib.useStore.getState();
-const press = (element: Parameters<ListPageAgainstFake['lib']['rtl']['fireEvent']['press']>[0]) =>
-  env.lib.rtl.fireEvent.press(element);
 const button = (name: string) => screen().getByRole('button', { name });
 const queryButton = (name: string) => screen().queryByRole('button', { name });
-const sectionTitles = () =>
-  screen()
-    .queryAllByRole('heading')
-    .slice(1)
-    .map((heading) => heading.props.accessibilityLabel as string);
 
 /** The back end's searches of one section since the reset, as their query texts. */
 const sectionSearches = (section: number) =>
@@ -58,19 +41,6 @@ const sectionSearches = (section: number) =>
     .filter((query) => query.includes(`section_i=${section}&`));
 
 const CONCERTS_PAGE_FILTERS = 'sort=date_dt:desc&section_i=1&status_b=true&state_s=Archive+VOD';
-
-async function showPage(options: ListPageRenderOptions) {
-  const rendered = env.lib.renderListPage(options);
-  await rendered.settle();
-  return rendered;
-}
-
-const withAttributes =
-  (nid: number, attributes: Record<string, unknown>) => (client: QueryClient) =>
-    client.setQueryData(
-      env.lib.queries.listPage.listPage(nid).queryKey,
-      pageDocument(nid, attributes),
-    );
 
 describe('VideosMainSection', () => {
   it('offers the filters of the page and opens them for the section', async () => {
