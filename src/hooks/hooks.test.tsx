@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { useDebounce, useImageDimensions, usePrevious } from '.';
+import { useDebounce, useImageDimensions, usePrevious, useShownPage } from '.';
 
 describe('useDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -41,6 +41,22 @@ describe('useDebounce', () => {
     rerender({ v: 2 });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useShownPage', () => {
+  it('follows the page the carousel settles on, and the last item once fewer items come', () => {
+    const { result, rerender } = renderHook(
+      ({ items }: { items: string[] }) => useShownPage(items),
+      {
+        initialProps: { items: ['a', 'b', 'c'] },
+      },
+    );
+    expect(result.current.shown).toBe('a');
+    act(() => result.current.onSnapToItem(2));
+    expect(result.current.shown).toBe('c');
+    rerender({ items: ['a', 'b'] });
+    expect(result.current.shown).toBe('b');
   });
 });
 

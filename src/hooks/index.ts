@@ -8,6 +8,7 @@ export { useFavorite, useFavorites } from './favorites';
 export type { FavoriteIconName, FavoritesList } from './favorites';
 export {
   runAccessibilityAction,
+  spokenActionProps,
   useHighlightsActions,
   useInterviewsActions,
   useLiveSoonActions,
@@ -18,4 +19,5 @@ export {
 } from './actions';
 export type { AccessibilityActionEntry, ActionEntry, ActionList, ActionName } from './actions';
 export { usePrefetchQuery } from './usePrefetchQuery';
+export { useShownPage } from './useShownPage';
 export { useSuspenseMedia } from './useSuspenseMedia';

@@ -1,4 +1,12 @@
-import type { AccessibilityActionEntry, ActionEntry, ActionLabel, ActionName } from './types';
+import type { AccessibilityActionEvent } from 'react-native';
+
+import type {
+  AccessibilityActionEntry,
+  ActionEntry,
+  ActionLabel,
+  ActionList,
+  ActionName,
+} from './types';
 
 export function resolveLabel(label: ActionLabel): string {
   return typeof label === 'function' ? label() : label;
@@ -27,4 +35,16 @@ export function findAction<Name extends ActionName>(
  */
 export function runAccessibilityAction(actions: readonly ActionEntry[], actionName: string): void {
   actions.find((entry) => entry.name === actionName)?.action?.();
+}
+
+/**
+ * The props that give a view the spoken actions of a list and run the one the screen reader
+ * picks.
+ */
+export function spokenActionProps({ accessibilityActions, actions }: ActionList) {
+  return {
+    accessibilityActions,
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      runAccessibilityAction(actions, event.nativeEvent.actionName),
+  };
 }

@@ -2,6 +2,7 @@ export {
   findAction,
   resolveLabel,
   runAccessibilityAction,
+  spokenActionProps,
   toAccessibilityActions,
 } from './actionLists';
 export type {

@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { useSuspenseQueries } from '@tanstack/react-query';
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 
 import { queries } from '@/api';
 import { Slideshow, SlideshowSkeleton } from '@/components';
-import { runAccessibilityAction, useHighlightsActions, useSuspenseMedia } from '@/hooks';
+import { spokenActionProps, useHighlightsActions, useShownPage, useSuspenseMedia } from '@/hooks';
 import { selectLiveBroadcast, selectPublishedMedia } from '@/selectors';
 
 /** The highlight slideshow, or the live alone while one is on air. */
@@ -20,19 +20,15 @@ export function HomeHighlights() {
   const highlighted = useSuspenseMedia(references);
   const pages = liveBroadcast.length > 0 ? liveBroadcast : highlighted;
 
-  const [index, setIndex] = useState(0);
-  const shown = pages[Math.min(index, pages.length - 1)];
-  const { accessibilityActions, actions } = useHighlightsActions(shown);
+  const { shown, onSnapToItem } = useShownPage(pages);
+  const spoken = spokenActionProps(useHighlightsActions(shown));
 
   return (
     <Slideshow
       data={pages}
       description={t({ id: 'q4mM/v', message: 'Highlight' })}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={(event) =>
-        runAccessibilityAction(actions, event.nativeEvent.actionName)
-      }
-      onSnapToItem={setIndex}
+      {...spoken}
+      onSnapToItem={onSnapToItem}
       showInfoLabel
       testID="home.highlights"
     />

@@ -1,8 +1,6 @@
 import { useLingui } from '@lingui/react/macro';
-import { useState } from 'react';
-
 import { CarouselPage, PaginatedCarousel, PodcastSeriesCard } from '@/components';
-import { runAccessibilityAction, usePodcastsSeriesActions } from '@/hooks';
+import { spokenActionProps, usePodcastsSeriesActions, useShownPage } from '@/hooks';
 import type { PodcastSeries } from '@/models';
 import { makeStyles } from '@/theme';
 
@@ -20,9 +18,8 @@ const useStyles = makeStyles(({ spacing }) => ({
 export function PodcastsCarousel({ data, height, width }: PodcastsCarouselProps) {
   const { t } = useLingui();
   const styles = useStyles();
-  const [index, setIndex] = useState(0);
-  const shown = data[Math.min(index, data.length - 1)];
-  const { accessibilityActions, actions } = usePodcastsSeriesActions(true, shown);
+  const { shown, onSnapToItem } = useShownPage(data);
+  const spoken = spokenActionProps(usePodcastsSeriesActions(true, shown));
   return (
     <PaginatedCarousel
       data={data}
@@ -30,11 +27,8 @@ export function PodcastsCarousel({ data, height, width }: PodcastsCarouselProps)
       description={t({ id: 'kQByK0', message: 'Podcasts' })}
       height={height}
       width={width}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={(event) =>
-        runAccessibilityAction(actions, event.nativeEvent.actionName)
-      }
-      onSnapToItem={setIndex}
+      {...spoken}
+      onSnapToItem={onSnapToItem}
       testID="home.podcasts"
       renderItem={({ item }) => (
         <CarouselPage style={styles.page}>

@@ -1,10 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { MAX_MOST_RECENT_CONCERTS, queries } from '@/api';
 import { CarouselPage, MediaCard, PaginatedCarousel } from '@/components';
-import { runAccessibilityAction, useReplaysActions } from '@/hooks';
+import { spokenActionProps, useReplaysActions, useShownPage } from '@/hooks';
 import type { Video } from '@/models';
 import { combineConcerts } from '@/selectors';
 import { makeStyles } from '@/theme';
@@ -31,9 +31,8 @@ export function ReplaysCarousel({ height, width }: ReplaysCarouselProps) {
     select: selectReplays,
   });
 
-  const [index, setIndex] = useState(0);
-  const shown = videos[Math.min(index, videos.length - 1)];
-  const { accessibilityActions, actions } = useReplaysActions(shown);
+  const { shown, onSnapToItem } = useShownPage(videos);
+  const spoken = spokenActionProps(useReplaysActions(shown));
 
   const infoLabel = (video: Video) => {
     if (video.isLastChance) return t({ id: 'GWz4xQ', message: 'Last chance' }).toUpperCase();
@@ -47,11 +46,8 @@ export function ReplaysCarousel({ height, width }: ReplaysCarouselProps) {
       description={t({ id: 'stSmJN', message: 'Watch the replay' })}
       height={height}
       width={width}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={(event) =>
-        runAccessibilityAction(actions, event.nativeEvent.actionName)
-      }
-      onSnapToItem={setIndex}
+      {...spoken}
+      onSnapToItem={onSnapToItem}
       testID="home.replays"
       renderItem={({ item }) => (
         <CarouselPage style={styles.page}>
