@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { FIXTURE_NOW, addMinutes } from '@fixtures/factories';
 import { freezeClock, startHomeTestbed, type HomeTestbed } from '@/test-utils/home';
 import { waitForSettled } from '@/test-utils';
+import { recordAnalytics } from '@/test-utils/analytics';
 
 // The first drawing of the whole home list takes a few seconds on a cold cache.
 jest.setTimeout(30_000);
@@ -27,14 +28,7 @@ beforeEach(async () => {
   jest.setSystemTime(FIXTURE_NOW);
 
   await bed.reset();
-  events = [];
-  pageProperties = [];
-  jest.spyOn(bed.app.analytics, 'sendEvent').mockImplementation((name, properties) => {
-    events.push([name, properties]);
-  });
-  jest.spyOn(bed.app.analytics, 'setProperties').mockImplementation((properties) => {
-    pageProperties.push(properties);
-  });
+  ({ events, pageProperties } = recordAnalytics(bed.app.analytics));
 });
 afterEach(() => jest.restoreAllMocks());
 

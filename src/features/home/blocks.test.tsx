@@ -14,6 +14,7 @@ import {
   type HomeTestbed,
   type RenderHomeOptions,
 } from '@/test-utils/home';
+import { recordAnalytics } from '@/test-utils/analytics';
 
 // The first drawing of the whole home list takes a few seconds on a cold cache.
 jest.setTimeout(30_000);
@@ -33,11 +34,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await bed.reset();
-  events = [];
-  jest.spyOn(bed.app.analytics, 'sendEvent').mockImplementation((name, properties) => {
-    events.push([name, properties]);
-  });
-  jest.spyOn(bed.app.analytics, 'setProperties').mockImplementation(() => undefined);
+  ({ events } = recordAnalytics(bed.app.analytics));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { FIXTURE_NOW } from '@fixtures/factories';
 import { keepPageViewsInTheirTest } from '@/test-utils';
+import { recordAnalytics } from '@/test-utils/analytics';
 import { startDetailsTestbed, type DetailsTestbed } from '@/test-utils/player/details';
 
 jest.setTimeout(30_000);
@@ -19,14 +20,7 @@ afterAll(() => bed.close());
 keepPageViewsInTheirTest();
 beforeEach(async () => {
   await bed.reset();
-  events = [];
-  pageProperties = [];
-  jest.spyOn(bed.app.analytics, 'sendEvent').mockImplementation((name, properties) => {
-    events.push([name, properties]);
-  });
-  jest.spyOn(bed.app.analytics, 'setProperties').mockImplementation((properties) => {
-    pageProperties.push(properties);
-  });
+  ({ events, pageProperties } = recordAnalytics(bed.app.analytics));
   // Image sizes are not known under jest.
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(FIXTURE_NOW.getTime());
