@@ -5,8 +5,8 @@ import type { ServiceName } from '../../fake/types';
 import { DrupalFilterCategory, SectionId } from '../constants';
 import * as api from '@/api';
 import * as models from '@/models';
-import { useStore } from '@/store';
 import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -158,7 +158,7 @@ describe.each<[string, number, ServiceName, Fetch]>([
     jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date('2026-12-30T19:00:00Z') });
     client = createTestQueryClient();
     Object.values(fake.services).forEach((fake) => fake.reset());
-    useStore.getState().setJWTToken((await api.getJWTToken()).token);
+    await holdBackEndToken();
   });
   afterEach(() => {
     client.clear();

@@ -10,8 +10,8 @@ import type { ServiceName } from '../../fake/types';
 import * as api from '@/api';
 import { renewLocale } from '@/i18n/locale';
 import * as models from '@/models';
-import { useStore } from '@/store';
 import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 let mockLanguageTags = ['en-GB'];
 jest.mock('expo-localization', () => ({
@@ -43,7 +43,7 @@ beforeEach(async () => {
   client = createTestQueryClient();
   // Hold a valid token, so that each back-end request is made exactly once.
   Object.values(fake.services).forEach((service) => service.reset());
-  useStore.getState().setJWTToken((await api.getJWTToken()).token);
+  await holdBackEndToken();
 });
 afterEach(() => {
   client.clear();

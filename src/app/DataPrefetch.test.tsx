@@ -15,9 +15,9 @@ import type { FakeService } from '@fake/types';
 import { makeHighlightQueue } from '@fixtures/factories';
 import * as api from '@/api';
 import { consent } from '@/services/consent';
-import { useStore } from '@/store';
 import { createTestQueryClient, startFakes, type FakeServices } from '@/test-utils';
 import { DataPrefetch, onAppStateChange, SPLASH_DELAY_MS } from './DataPrefetch';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 type NetState = { isConnected: boolean | null };
 const mockNetListeners = new Set<(state: NetState) => void>();
@@ -67,7 +67,7 @@ afterAll(() => fake.close());
 beforeEach(async () => {
   Object.values(fake.services).forEach((service) => service.reset());
   // With a token held, each back-end request is made once.
-  useStore.getState().setJWTToken((await api.getJWTToken()).token);
+  await holdBackEndToken();
   client = createTestQueryClient();
 });
 afterEach(() => {

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import * as api from '@/api';
 import type { MediaType } from '@/constants';
 import type { MediaReference } from '@/models';
-import { useStore } from '@/store';
 import { createTestQueryClient, startFakes, waitForSettled, type FakeServices } from '@/test-utils';
 import { useSuspenseMedia } from './useSuspenseMedia';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 let fake: FakeServices;
 let client: QueryClient;
@@ -20,7 +20,7 @@ afterAll(() => fake.close());
 
 beforeEach(async () => {
   Object.values(fake.services).forEach((service) => service.reset());
-  useStore.getState().setJWTToken((await api.getJWTToken()).token);
+  await holdBackEndToken();
   client = createTestQueryClient();
 });
 afterEach(() => client.clear());

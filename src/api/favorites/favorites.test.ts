@@ -12,6 +12,7 @@ import {
 } from './favoriteLists';
 import { serializeFavoritesResponse } from './serializeFavoritesResponse';
 import type { FavoriteRecord } from './types';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr' }],
@@ -121,7 +122,7 @@ describe('favorites requests', () => {
     fake.services.orvane.reset();
     useStore.setState({ secutixId: 'C-1001', JWTToken: null });
     // Hold a valid token, so that each request below is made exactly once.
-    useStore.getState().setJWTToken((await api.getJWTToken()).token);
+    await holdBackEndToken();
   });
 
   const favorites = () => api.queries.favorites;

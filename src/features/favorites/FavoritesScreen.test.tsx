@@ -7,12 +7,12 @@ import { FIXTURE_NOW } from '@fixtures/factories';
 import type { MediaModel } from '../../models';
 import * as harness from '@/test-utils/tabs/renderInTab';
 import * as probes from '@/test-utils/tabs/ProbeScreen';
-import * as api from '../../api';
 import * as favoritesApi from '../../api/favorites';
 import * as analytics from '../../services/analytics';
 import * as appStore from '../../store';
 import * as storeTesting from '@/test-utils/store';
 import * as favorites from './FavoritesScreen';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -58,8 +58,7 @@ beforeEach(async () => {
   });
   storeTesting.resetStore();
   fake.services.orvane.reset();
-  const { token } = await api.getJWTToken();
-  store().setState({ JWTToken: token });
+  await holdBackEndToken();
   sendEvent = jest.spyOn(analytics.analytics, 'sendEvent').mockReturnValue();
   setProperties = jest.spyOn(analytics.analytics, 'setProperties').mockReturnValue();
 });

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startFakes, waitForSettled, type FakeServices } from '@/test-utils';
 
 import type { MediaModel } from '../../models';
-import * as api from '../../api';
 import * as harness from '@/test-utils/tabs/renderInTab';
 import * as probes from '@/test-utils/tabs/ProbeScreen';
 import * as analytics from '../../services/analytics';
 import * as appStore from '../../store';
 import * as storeTesting from '@/test-utils/store';
 import * as results from './SearchResultsScreen';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -30,8 +30,7 @@ beforeEach(async () => {
   storeTesting.resetStore();
   fake.services.orvane.reset();
   // Signed in to the back end up front, so that each search is one request.
-  const { token } = await api.getJWTToken();
-  store().setState({ JWTToken: token });
+  await holdBackEndToken();
   sendEvent = jest.spyOn(analytics.analytics, 'sendEvent').mockReturnValue();
   jest.spyOn(analytics.analytics, 'setProperties').mockReturnValue();
 });

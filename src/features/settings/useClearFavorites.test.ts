@@ -1,5 +1,5 @@
 import { resetStore } from '@/test-utils/store';
-import { getJWTToken, queries } from '@/api';
+import { queries } from '@/api';
 import { useStore } from '@/store';
 import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { type QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/
 import { createElement } from 'react';
 import { useClearFavorites } from './useClearFavorites';
 import { createTestQueryClient, type FakeServices, startFakes, waitForSettled } from '@/test-utils';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -25,8 +26,7 @@ afterAll(() => fake.close());
 beforeEach(async () => {
   resetStore();
   fake.services.orvane.reset();
-  const { token } = await getJWTToken();
-  useStore.getState().setJWTToken(token);
+  await holdBackEndToken();
   useStore.setState({ secutixId: CONTACT });
   await addVideoToFavorites('1201457');
   await addAudioToFavorites('5103');

@@ -12,7 +12,7 @@ import {
 import type { AnalyticsProperties } from '../../services/analytics';
 import { createRenderers } from '@/test-utils/hooks/favorites';
 import type { ActionEntry, AccessibilityActionEntry } from './types';
-import { getJWTToken, queries } from '@/api';
+import { queries } from '@/api';
 import { addVideoToFavorites } from '@/api/favorites';
 import * as actionsHooks from '@/hooks/actions';
 import { resolveLabel, runAccessibilityAction, useMediaActions } from '@/hooks/actions';
@@ -21,6 +21,7 @@ import { analytics } from '@/services/analytics';
 import { useStore } from '@/store';
 import { resetStore } from '@/test-utils/store';
 import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -54,7 +55,7 @@ afterAll(() => fake.close());
 beforeEach(async () => {
   resetStore();
   fake.services.orvane.reset();
-  useStore.getState().setJWTToken((await getJWTToken()).token);
+  await holdBackEndToken();
   events = [];
   jest.spyOn(analytics, 'sendEvent').mockImplementation((name, properties) => {
     events.push([name, properties]);

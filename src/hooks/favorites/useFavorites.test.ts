@@ -3,7 +3,7 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { MediaType } from '../../constants';
 import type { FavoriteRecord } from '../../api/favorites';
 import { createRenderers } from '@/test-utils/hooks/favorites';
-import { getJWTToken, queries } from '@/api';
+import { queries } from '@/api';
 import { addAudioToFavorites, addVideoToFavorites, getFavorites } from '@/api/favorites';
 import { useFavorite, useFavorites } from '@/hooks/favorites';
 import { push } from '@/services/push';
@@ -11,6 +11,7 @@ import { useStore } from '@/store';
 import { resetStore } from '@/test-utils/store';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { type FakeServices, startFakes, waitForSettled } from '@/test-utils';
+import { holdBackEndToken } from '@/test-utils/backEndToken';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }],
@@ -32,8 +33,7 @@ afterAll(() => fake.close());
 beforeEach(async () => {
   resetStore();
   fake.services.orvane.reset();
-  const { token } = await getJWTToken();
-  useStore.getState().setJWTToken(token);
+  await holdBackEndToken();
   useStore.setState({ secutixId: CONTACT });
 });
 afterEach(() => cleanup());

@@ -7,6 +7,7 @@ import type { Locale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { createTestQueryClient, startFakes, waitForSettled, type FakeServices } from '..';
 import * as modules from './modules';
+import { holdBackEndToken } from '../backEndToken';
 
 export { freezeClock } from './clock';
 
@@ -95,7 +96,7 @@ export async function startHomeTestbed(): Promise<HomeTestbed> {
       marks.drupal = 0;
       app.resetStore();
       // Held from the start, so that no request is refused and sent again.
-      app.useStore.getState().setJWTToken((await app.getJWTToken()).token);
+      await holdBackEndToken();
     },
     close: fake.close,
   };

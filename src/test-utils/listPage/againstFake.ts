@@ -4,6 +4,7 @@ import { orvane } from '@fake/services/orvane';
 import { runSearch, type SearchRecord } from '@fake/services/orvane/search';
 import type { FakeRoute, FakeService } from '@fake/types';
 import { startFakes, type FakeServices } from '@/test-utils';
+import { holdBackEndToken } from '../backEndToken';
 import * as renderListPage from './renderListPage';
 
 type Helpers = typeof renderListPage;
@@ -54,7 +55,7 @@ export async function startListPageAgainstFake(): Promise<ListPageAgainstFake> {
       extraSearchRecords.length = 0;
       Object.values(fake.services).forEach((service) => service.reset());
       loaded.resetStore();
-      loaded.useStore.getState().setJWTToken((await loaded.getJWTToken()).token);
+      await holdBackEndToken();
     },
     close: fake.close,
   };

@@ -7,6 +7,7 @@ import type { Locale } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { createTestQueryClient, startFakes, type FakeServices } from '../..';
 import * as modules from './modules';
+import { holdBackEndToken } from '../../backEndToken';
 
 type DetailsModules = typeof modules;
 
@@ -83,7 +84,7 @@ export async function startDetailsTestbed(): Promise<DetailsTestbed> {
       Object.values(fake.services).forEach((service) => service.reset());
       app.resetStore();
       // Held from the start, so that no request is refused and sent again.
-      app.useStore.getState().setJWTToken((await app.getJWTToken()).token);
+      await holdBackEndToken();
     },
     close: fake.close,
   };
