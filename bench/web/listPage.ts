@@ -3,7 +3,8 @@
  * main-thread task while the page opens and while it is scrolled to its end, and the time from a
  * press on "load more" to the new cards on screen, at 50 and 500 cards. The fake back end answers
  * the concerts section with cards made in memory.
- * Run: npm run bench:web:list -- [--runs=5] [--no-export] (the export is that of the end-to-end run)
+ * Run: npm run bench:web:list -- [--runs=5] [--cpu=4] [--no-export] (the export is that of the
+ * end-to-end run; --cpu slows Chromium's processor down that many times, as a mid-range phone)
  * (E2E_PORT_OFFSET moves the ports, as for the end-to-end tests.) Prints figures only.
  */
 import { spawnSync } from 'node:child_process';
@@ -25,6 +26,7 @@ const args = process.argv.slice(2);
 const option = (name: string, fallback: number) =>
   Number(args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback);
 const RUNS = option('runs', 5);
+const CPU_SLOWDOWN = option('cpu', 1);
 const CARD_COUNTS = [50, 500];
 /** The concerts section's page size in the app. */
 const PAGE_SIZE = 8;
@@ -92,9 +94,26 @@ async function openPage(browser: Browser, total: number): Promise<Page> {
     { ...returningUser(), ...consentGiven },
   );
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   await page.goto(`${E2E_APP_URL}${PAGE_PATH}`);
   await page.getByRole('heading', { name: `${total} concerts`, exact: true }).waitFor();
+  await rendererFetched(page);
   return page;
+}
+
+/** The name of the web build's file of the HTML renderer, which the cards' texts fetch when idle. */
+const RENDERER_FILE = '/htmlRendererSteps-';
+
+/** Waits for the renderer's file, so that its set-up falls in the window measured after it. */
+async function rendererFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (file) => performance.getEntriesByType('resource').some(({ name }) => name.includes(file)),
+    RENDERER_FILE,
+    { timeout: 30_000 },
+  );
 }
 
 /** The long tasks since the last call. */
@@ -249,7 +268,8 @@ async function main() {
   }
   const verdict = (value: number, budget: number) => (value <= budget ? 'met' : 'NOT met');
   console.log(
-    `list page of the web build, median of ${RUNS} runs (budgets: longest task ` +
+    `list page of the web build, median of ${RUNS} runs` +
+      `${CPU_SLOWDOWN > 1 ? `, processor ${CPU_SLOWDOWN}x slower` : ''} (budgets: longest task ` +
       `${LONG_TASK_BUDGET_MS} ms, load more ${LOAD_MORE_BUDGET_MS} ms)`,
   );
   for (const cards of CARD_COUNTS) {

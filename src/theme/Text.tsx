@@ -1,4 +1,12 @@
-import { memo, useEffect, useMemo, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Text as NativeText,
   type TextProps as NativeTextProps,
@@ -62,10 +70,13 @@ const PlainHtmlText = memo(function PlainHtmlText({
 
 function HtmlText(props: HtmlTextProps) {
   const loaded = useSyncExternalStore(renderedHtml.subscribe, renderedHtml.get, renderedHtml.get);
+  // Once the renderer is in, every HTML text on screen is drawn again: in the background, in slices
+  // that leave the frames and inputs through, rather than in one long task.
+  const renderer = useDeferredValue(loaded);
   useEffect(() => {
     if (!loaded) renderedHtml.load();
   }, [loaded]);
-  return loaded ? <loaded.RenderedHtml {...props} /> : <PlainHtmlText {...props} />;
+  return renderer ? <renderer.RenderedHtml {...props} /> : <PlainHtmlText {...props} />;
 }
 
 function isPresent(children: ReactNode): boolean {
