@@ -31,22 +31,19 @@ const ignoreDomNode: NonNullable<RenderHTMLProps['ignoreDomNode']> = (node) => {
   return (type === 'tag' || type === 'script' || type === 'style') && !TEXT_TAGS.has(name ?? '');
 };
 
-// Covers the parser, the tag rules, inline styles and the custom element.
-const SAMPLE_HTML =
+/** A short text that takes the parser through tags, links, inline styles and the custom element. */
+export const SAMPLE_HTML =
   '<p>a <a href="https://x.example/">b</a> <b style="color: red">c</b><br/>d</p>' +
   '<script>e</script><subtitle>f</subtitle>';
 
-/**
- * Sets up a render engine with the texts' rules once and draws a sample into it, so the first
- * texts on screen find the renderer's code already compiled.
- */
-export function prepareRenderer(): void {
-  buildTREFromConfig({
+/** A render engine with the texts' rules, as each text sets one up, in the default fonts. */
+export function createTextEngine() {
+  return buildTREFromConfig({
     allowedStyles: ALLOWED_STYLES,
     customHTMLElementModels: CUSTOM_HTML_ELEMENTS,
     ignoreDomNode,
     systemFonts: defaultSystemFonts,
-  }).buildTTree(SAMPLE_HTML);
+  });
 }
 
 /** A short HTML text drawn by the HTML renderer, in the theme's fonts. */
