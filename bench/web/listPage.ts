@@ -142,7 +142,8 @@ function sectionAnswered(page: Page): Promise<number> {
   });
 }
 
-const quiet = (page: Page) => page.waitForTimeout(1000);
+// A slower processor takes longer to settle.
+const quiet = (page: Page) => page.waitForTimeout(1000 * CPU_SLOWDOWN);
 
 /** Scrolls the list to its end by the mouse wheel, as a reader would; says how far it went. */
 async function scrollToEnd(page: Page): Promise<number> {
