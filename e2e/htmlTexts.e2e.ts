@@ -44,36 +44,42 @@ describe('HTML texts on the web', () => {
     }
   });
 
-  it('keep their letters when the download fails, and the next screen fetches it again', async () => {
+  it('keep their letters when the download fails, and a text drawn later fetches it again', async () => {
     const attempts: string[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
     const { page, close } = await openApp({
       path: MEDIA_PATH,
       storage,
       beforeLoad: (opened) =>
-        opened.route(RENDERER_FILE, (route) => {
+        opened.route(RENDERER_FILE, async (route) => {
           attempts.push(route.request().url());
-          return attempts.length === 1 ? route.abort('internetdisconnected') : route.continue();
+          if (attempts.length === 1) return route.abort('internetdisconnected');
+          // The second download waits for the test, so that nothing is drawn by the renderer before.
+          await released;
+          return route.continue();
         }),
     });
     try {
-      const description = page.getByText(DESCRIPTION, { exact: true });
-      await description.waitFor();
       await until(
         async () => attempts.length,
-        (count) => count === 1,
+        (count) => count >= 1,
       );
-      await description.waitFor();
+      await page.getByText(DESCRIPTION, { exact: true }).waitFor();
       assert.equal(await boldRun(page).count(), 0);
 
-      // Another screen of cards with HTML titles asks for the renderer again.
+      // Another screen's cards have HTML titles, which ask for the renderer if nothing has yet.
       await page.getByRole('button', { name: /^Symphonic music\. / }).click();
       await until(
         async () => attempts.length,
         (count) => count === 2,
       );
+      release();
       await page.goBack();
       await boldRun(page).waitFor();
+      assert.equal(attempts.length, 2);
     } finally {
+      release();
       await close();
     }
   });
