@@ -45,3 +45,39 @@ it('brings the user back to the details screen, usable, after signing in from th
     await close();
   }
 });
+
+it("leaves the sign-in screen by the app's back button after pages changed inside its frame", async () => {
+  const path = '/media/video/1201457';
+  const { page, close } = await openApp({ path, storage: { ...returningUser(), ...consentGiven } });
+  try {
+    const card = page.getByTestId('mediaDetails.card');
+    await card.getByTestId('favoriteButton').click();
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await until(
+      async () => pathOf(page),
+      (shown) => shown === '/account/login',
+    );
+    // A refused attempt: the frame shows a page of its own, which joins the browser's history.
+    const site = page.frameLocator('iframe');
+    await site.getByLabel('Username').fill(TEST_ACCOUNT.name);
+    await site.getByLabel('Password').fill('not the password');
+    await site.getByRole('button', { name: 'Log in' }).click();
+    await site.getByRole('status').waitFor();
+
+    await page.getByRole('button', { name: 'Back to the previous page' }).click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    assert.equal(
+      await until(
+        async () => pathOf(page),
+        (shown) => shown === path,
+      ),
+      path,
+    );
+    await page.getByRole('button', { name: 'Add to favorites' }).first().waitFor();
+    // The browser's back then leaves the details screen.
+    await page.goBack();
+    await card.waitFor({ state: 'detached' });
+  } finally {
+    await close();
+  }
+});

@@ -8,6 +8,7 @@ import { PageChapter } from '../../services/analytics/vocabulary';
 import { useStore } from '../../store';
 import { registrationPageUrl, signInPageUrl, userDocumentUrl } from './accountAddresses';
 import { credentialsStepFor } from './credentialsSteps';
+import { useBackOverFrameHistory } from './useBackOverFrameHistory';
 import { readUserAttributes } from './UserInfoSchema';
 import type { WebViewHandle, WebViewMessage } from './webView/types';
 import { WebViewModal } from './WebViewModal';
@@ -29,6 +30,7 @@ export function AccountCredentialsScreen({ navigation, route }: AccountCredentia
     [isLogin],
   );
 
+  useBackOverFrameHistory(navigation, webView);
   useScreenTagging({
     mainCategory: PageChapter.SETTINGS,
     title: isLogin

@@ -1,8 +1,11 @@
 import { useMemo, useRef } from 'react';
 
+import type { RootStackScreenProps } from '../../navigation/types';
+
 import { getLocale } from '../../i18n';
 import { useStore } from '../../store';
 import { isAccountHomeAddress, profileEditUrl, signInPageUrl } from './accountAddresses';
+import { useBackOverFrameHistory } from './useBackOverFrameHistory';
 import type { WebViewHandle } from './webView/types';
 import { WebViewModal } from './WebViewModal';
 
@@ -15,9 +18,12 @@ const FORBIDDEN = 403;
  * The signed-in user's profile page on the content site. This web view keeps the site's cookies,
  * so a sign-in made here serves later openings.
  */
-export function AccountPreferencesScreen() {
+export function AccountPreferencesScreen({
+  navigation,
+}: RootStackScreenProps<'AccountPreferences'>) {
   const drupalId = useStore((state) => state.drupalId) ?? '';
   const webView = useRef<WebViewHandle>(null);
+  useBackOverFrameHistory(navigation, webView);
   const uri = useMemo(() => profileEditUrl(LOCALE_AT_START, drupalId), [drupalId]);
 
   const onNavigationStateChange = (url: string) => {
