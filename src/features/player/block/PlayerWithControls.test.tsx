@@ -1,4 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import '@/test-utils/player/fakeNativePlayerMock';
+import '@/test-utils/services/localCastMock';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
@@ -23,15 +24,6 @@ import * as storeModule from '@/store';
 import * as testingStoreModule from '@/test-utils/store';
 import * as analyticsModule from '@/services/analytics';
 import * as castModule from '@/services/cast';
-
-jest.mock(
-  '../view/native/NativePlayer',
-  () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
-);
-jest.mock('@/services/cast', () => {
-  const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
-  return { cast: createLocalCastService() };
-});
 
 type Modules = {
   block: typeof import('./PlayerWithControls');

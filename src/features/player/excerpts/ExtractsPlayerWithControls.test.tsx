@@ -1,3 +1,4 @@
+import '@/test-utils/player/fakeNativePlayerMock';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,11 +21,6 @@ import {
 import { SeekBarExtracts } from './SeekBarExtracts';
 import { excerptUri, makeExtractsConfig, THREE_CHAPTERS } from '@/test-utils/player/excerpts';
 import { createTestQueryClient, createTestWrapper } from '@/test-utils';
-
-jest.mock(
-  '../view/native/NativePlayer',
-  () => jest.requireActual('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
-);
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const config = makeExtractsConfig(THREE_CHAPTERS);

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import '@/test-utils/player/fakeNativePlayerMock';
+import '@/test-utils/services/localCastMock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '@fake/server';
@@ -23,14 +25,6 @@ import * as castModule from '@/services/cast';
 import * as immersiveModule from './immersiveMode';
 import * as netModule from '@react-native-community/netinfo';
 
-jest.mock(
-  '../view/native/NativePlayer',
-  () => require('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
-);
-jest.mock('@/services/cast', () => {
-  const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
-  return { cast: createLocalCastService() };
-});
 jest.mock('./immersiveMode', () => ({ setImmersiveMode: jest.fn() }));
 
 type NetState = { isConnected: boolean | null; type: string };

@@ -1,3 +1,4 @@
+import '@/test-utils/services/localCastMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -11,10 +12,6 @@ import type { PlayerHandle } from './native/types';
 import { PlaybackControls } from './PlaybackControls';
 
 // A receiver simulated in the app, in place of the phones' cast service that never connects.
-jest.mock('@/services/cast', () => {
-  const { createLocalCastService } = jest.requireActual('@/services/cast/createLocalCastService');
-  return { cast: createLocalCastService() };
-});
 
 const receiver = cast as unknown as LocalCastService;
 

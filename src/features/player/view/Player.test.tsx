@@ -1,3 +1,4 @@
+import '@/test-utils/player/fakeNativePlayerMock';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/test-utils/components/layout';
@@ -13,11 +14,6 @@ import {
 import { Cover } from './Cover';
 import { fakeNativePlayers } from '@/test-utils/player/fakeNativePlayer';
 import { Player } from './Player';
-
-jest.mock(
-  './native/NativePlayer',
-  () => jest.requireActual('@/test-utils/player/fakeNativePlayer').fakeNativePlayerModule,
-);
 
 const TEXTS = {
   countdown: { en: 'The concert starts in', fr: 'Le concert commence dans' },
