@@ -5,7 +5,12 @@ export { ListPage, type AvailableFilter } from './listPage';
 export { mediaIdSchema } from './mediaId';
 export { Playlist } from './Playlist';
 export { PodcastSeries } from './PodcastSeries';
-export { plainText, removeBidiControls, removeHtmlTags } from './removeHtmlTags';
+export {
+  plainText,
+  removeBidiControls,
+  removeBidiControlsFromMarkup,
+  removeHtmlTags,
+} from './removeHtmlTags';
 export { MalformedRecordError } from './records';
 export type { MediaReference } from './MediaReference';
 export type {

@@ -12,9 +12,21 @@ const MARKUP_CHARACTERS = new Set(['<', '>', '&', '"', "'"]);
 // Embedding, override and isolate controls: a server text must not reorder the text around it.
 const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 
+const IS_BIDI_CONTROL = /^[\u202a-\u202e\u2066-\u2069]$/;
+
 /** The text without bidirectional embedding, override and isolate controls. */
 export function removeBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * Markup without bidirectional controls, whether written as characters or as character
+ * references: the renderer would decode a reference into the control itself.
+ */
+export function removeBidiControlsFromMarkup(html: string): string {
+  return removeBidiControls(html).replace(CHARACTER_REFERENCE, (reference) =>
+    IS_BIDI_CONTROL.test(decode(reference, { level: 'html5', scope: 'body' })) ? '' : reference,
+  );
 }
 
 function decodeAll(text: string): string {

@@ -28,6 +28,21 @@ describe('pushSubtitleHtml', () => {
     itCleans(BIDI_CONTROLS, (input, expected) => {
       expect(pushSubtitleHtml(input)).toBe(expected);
     });
+
+    // The renderer decodes references: written as one, a control would come back.
+    it.each([
+      ['a hexadecimal reference to an override', 'Concert &#x202E;evil&#x202C; tonight'],
+      ['a decimal reference to an isolate', 'Concert &#8295;evil&#8297; tonight'],
+      ['a reference without its semicolon', 'Concert &#x202E<b>evil</b> tonight'],
+    ])('drops %s', (_case, html) => {
+      expect(pushSubtitleHtml(html).replace(/<\/?b>/g, '')).toBe('Concert evil tonight');
+    });
+
+    it('keeps the other references', () => {
+      expect(pushSubtitleHtml('Bach &amp; Haydn &lt;live&gt; &#233;t&eacute;')).toBe(
+        'Bach &amp; Haydn &lt;live&gt; &#233;t&eacute;',
+      );
+    });
   });
 });
 

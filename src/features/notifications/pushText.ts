@@ -1,4 +1,4 @@
-import { removeBidiControls } from '../../models';
+import { removeBidiControls, removeBidiControlsFromMarkup } from '../../models';
 
 // An opening or closing tag: its name, what it carries after the name, and a self-closing slash.
 const TAG = /<(\/?)([a-z][\w-]*)\b([^>]*?)(\/?)>/gi;
@@ -9,7 +9,7 @@ const QUOTED_HREF = /\bhref\s*=\s*("[^"]*"|'[^']*')/i;
  * push message may set the weight or slant of its words, never their size, place or style.
  */
 export function pushSubtitleHtml(html: string): string {
-  return removeBidiControls(html).replace(
+  return removeBidiControlsFromMarkup(html).replace(
     TAG,
     (_tag, slash: string, name: string, attributes: string, selfClosing: string) => {
       const href = name.toLowerCase() === 'a' && !slash ? QUOTED_HREF.exec(attributes) : null;
